@@ -1,0 +1,13 @@
+package club.demo.app;
+
+import android.os.Bundle;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        super.onCreate(savedInstanceState);
+        // The app's texts keep their size whatever the device's font-size setting.
+        getBridge().getWebView().getSettings().setTextZoom(100);
+    }
+}

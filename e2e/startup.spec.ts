@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { ClubServer } from '../test/club-server/ClubServer';
+import { buildApp } from './support/buildApp';
+import { e2eFlavour } from './support/flavours';
+
+test('the app starts from the demo flavour and shows its first route', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('route|welkom')).toBeAttached();
+  expect(errors).toEqual([]);
+});
+
+test.describe('with a flavour document that cannot be read', () => {
+  let server: ClubServer;
+  test.beforeAll(async () => {
+    server = new ClubServer({ appDir: buildApp(e2eFlavour({ dialect: 'klingon' })) });
+    await server.start();
+  });
+  test.afterAll(async () => {
+    await server.stop();
+  });
+
+  test('start-up stops on the splash screen and reports the failure', async ({ page }) => {
+    const reports: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') reports.push(message.text());
+    });
+    await page.goto(server.url);
+    await expect.poll(() => reports.join('\n')).toContain('klingon');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.locator('#root')).toBeEmpty();
+  });
+});

@@ -1,0 +1,21 @@
+import type { APIRequestContext } from '@playwright/test';
+import type { RecordedRequest, ScriptedAnswer } from '../../test/club-server/types';
+
+/** The scripting interface of the shared club server, for tests in the browser's process. */
+export class ClubServerControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__test/reset');
+  }
+
+  async script(answer: ScriptedAnswer): Promise<void> {
+    await this.request.post('/__test/script', { data: answer });
+  }
+
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+    const response = await this.request.get(`/__test/requests${query}`);
+    return (await response.json()) as RecordedRequest[];
+  }
+}

@@ -1,0 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export const e2ePort = 8444;
+export const e2eUrl = `https://localhost:${e2ePort}`;
+
+type Flavour = Record<string, unknown> & { sportlocatie: { id: string; naam: string; url: string } };
+
+/** The demo flavour, fixed to the end-to-end club server; `changes` replace top-level keys. */
+export function e2eFlavour(changes: Record<string, unknown> = {}): Flavour {
+  const demo = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../flavours/demo.json'), 'utf8')) as Flavour;
+  return { ...demo, sportlocatie: { ...demo.sportlocatie, url: e2eUrl }, ...changes };
+}

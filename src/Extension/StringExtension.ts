@@ -1,0 +1,18 @@
+import { Color } from '../Model/Color';
+
+const hexDigits = /^[0-9A-F]+$/;
+
+/**
+ * A colour text ("#1a2b3c") to a colour: "FF" is put in front of the digits so
+ * six digits give an opaque colour while eight keep their own alpha; the low
+ * 32 bits are kept. Text that is not hexadecimal gives the fully transparent
+ * colour.
+ */
+function asColor(text: string): Color {
+  const digits = 'FF' + text.toUpperCase().replaceAll('#', '');
+  // Sixteen digits is the most a 64-bit integer reads; longer texts are not numbers.
+  if (!hexDigits.test(digits) || digits.length > 16) return Color.transparent;
+  return new Color(Number(BigInt('0x' + digits) & 0xffffffffn));
+}
+
+export const StringExtension = { asColor };

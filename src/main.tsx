@@ -1,0 +1,45 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { App } from './App/App';
+import { AppConfig } from './App/AppConfig';
+import { AppState } from './App/AppState';
+import { AppStateProvider } from './App/AppStateContext';
+import { ErrorBoundary } from './App/ErrorBoundary';
+import { decodeFlavourDocument } from './App/FlavourDocument';
+import { runGuarded } from './App/GuardedContext';
+import { ServiceLocator } from './App/ServiceLocator';
+import { SchermOrientatieService } from './Service/SchermOrientatieService';
+import './App/ionicStyles';
+
+/** Until crash reporting exists, a start-up failure is written to the console. */
+function onZoneError(error: unknown, stack: string | undefined): void {
+  console.error('Fout tijdens het starten', error, stack);
+}
+
+function onFrameworkError(error: unknown, componentStack: string | undefined): void {
+  console.error(error, componentStack);
+}
+
+/**
+ * The start-up sequence; each step is awaited before the next, and a failure
+ * ends it with only the splash screen on display. The splash stays until the
+ * welcome screen removes it. Firebase starts natively with the push plugin.
+ */
+async function main(): Promise<void> {
+  const appConfig = AppConfig.fromJson(decodeFlavourDocument(__FLAVOUR_BASE64__));
+  await appConfig.bootstrap();
+  await new SchermOrientatieService().alleenStaand();
+  await ServiceLocator.setupServiceLocator(appConfig);
+
+  setupIonicReact({ mode: 'md' });
+  const appState = ServiceLocator.get(AppState);
+  createRoot(document.getElementById('root')!).render(
+    <ErrorBoundary onError={onFrameworkError}>
+      <AppStateProvider appState={appState}>
+        <App />
+      </AppStateProvider>
+    </ErrorBoundary>,
+  );
+}
+
+void runGuarded(main, onZoneError);

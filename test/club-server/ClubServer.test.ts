@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { Agent, request } from 'node:https';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ClubServer } from './ClubServer';
+
+const server = new ClubServer({ handlers: { 'GET ping': () => ({ body: { pong: true } }) } });
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+function call(method: string, path: string, body?: string, headers: Record<string, string> = {}): Promise<Reply> {
+  return new Promise((resolvePromise, reject) => {
+    const agent = new Agent({ ca: server.cert });
+    const outgoing = request(server.url + path, { method, agent, headers }, (response) => {
+      let text = '';
+      response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      response.on('end', () => resolvePromise({ status: response.statusCode ?? 0, headers: response.headers, body: text }));
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+beforeAll(async () => {
+  await server.start();
+});
+afterAll(async () => {
+  await server.stop();
+});
+
+describe('ClubServer', () => {
+  it('answers from its fixtures over TLS with a certificate for localhost, and records the request', async () => {
+    server.reset();
+    const reply = await call('GET', '/tlx/api/mobile/ping?x=1', undefined, { Authorization: 'Bearer t' });
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.body)).toEqual({ pong: true });
+    const [received] = server.requests('/tlx/api/mobile/ping');
+    expect(received).toMatchObject({ method: 'GET', query: { x: '1' } });
+    expect(received?.headers.authorization).toBe('Bearer t');
+  });
+
+  it('answers preflights and exposes the access_token header', async () => {
+    const reply = await call('OPTIONS', '/tlx/api/mobile/ping', undefined, {
+      Origin: 'https://app.example',
+      'Access-Control-Request-Headers': 'authorization,app',
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('https://app.example');
+    expect(reply.headers['access-control-allow-headers']).toBe('authorization,app');
+    expect(reply.headers['access-control-expose-headers']).toBe('access_token');
+  });
+
+  it('plays a scripted answer the given number of times, then falls back to the fixture', async () => {
+    server.reset();
+    server.script({ method: 'get', path: '/tlx/api/mobile/ping', status: 503, body: 'weg', times: 1 });
+    expect((await call('GET', '/tlx/api/mobile/ping')).status).toBe(503);
+    expect((await call('GET', '/tlx/api/mobile/ping')).status).toBe(200);
+  });
+
+  it('drops the connection when asked to', async () => {
+    server.reset();
+    server.script({ method: 'POST', path: '/tlx/api/mobile/ping', drop: true });
+    await expect(call('POST', '/tlx/api/mobile/ping', '{}')).rejects.toThrow();
+    expect(server.requests()[0]?.json).toEqual({});
+  });
+
+  it('offers the scripting over HTTP for tests in another process', async () => {
+    await call('POST', '/__test/reset');
+    const scripted = { method: 'GET', path: '/tlx/api/mobile/onbekend', body: { a: 1 }, headers: { access_token: 'nieuw' } };
+    await call('POST', '/__test/script', JSON.stringify(scripted));
+    const reply = await call('GET', '/tlx/api/mobile/onbekend');
+    expect(reply.headers.access_token).toBe('nieuw');
+    const recorded = JSON.parse((await call('GET', '/__test/requests?path=/tlx/api/mobile/onbekend')).body) as unknown[];
+    expect(recorded).toHaveLength(1);
+  });
+
+  it('answers unknown endpoints and files outside the app with 404', async () => {
+    expect((await call('GET', '/tlx/api/mobile/bestaat-niet')).status).toBe(404);
+    expect((await call('GET', '/../../etc/passwd')).status).toBe(404);
+  });
+});

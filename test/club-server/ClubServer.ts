@@ -1,0 +1,216 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:https';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { makeCertificate, type Certificate } from './certificate';
+import { fixtures } from './fixtures';
+import type { Answer, Handler, RecordedRequest, ScriptedAnswer } from './types';
+
+export const apiPrefix = '/tlx/api/mobile/';
+const controlPrefix = '/__test/';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.mp4': 'video/mp4',
+  '.woff2': 'font/woff2',
+};
+
+export interface ClubServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** A built app to serve at "/", so app and API share one origin. */
+  appDir?: string;
+  /** Extra or replaced endpoints, "METHOD path" as in the fixtures. */
+  handlers?: Record<string, Handler>;
+}
+
+/**
+ * A stand-in for the club's server on loopback HTTPS. It answers the API from
+ * its fixtures, lets tests script answers and records every request. Tests in
+ * another process reach the scripting through "/__test/" (see control()).
+ */
+export class ClubServer {
+  private server?: Server;
+  private certificate?: Certificate;
+  private scripts: ScriptedAnswer[] = [];
+  private received: RecordedRequest[] = [];
+  private readonly handlers: Record<string, Handler>;
+
+  constructor(private readonly options: ClubServerOptions = {}) {
+    this.handlers = { ...fixtures, ...options.handlers };
+  }
+
+  get url(): string {
+    const address = this.server?.address() as AddressInfo | null | undefined;
+    if (!address) throw new Error('ClubServer is not started');
+    return `https://localhost:${address.port}`;
+  }
+
+  /** The certificate in PEM form, for clients that should trust this server. */
+  get cert(): string {
+    if (!this.certificate) throw new Error('ClubServer is not started');
+    return this.certificate.cert;
+  }
+
+  async start(): Promise<string> {
+    this.certificate = await makeCertificate();
+    const server = createServer(this.certificate, (request, response) => void this.handle(request, response));
+    this.server = server;
+    await new Promise<void>((resolvePromise, reject) => {
+      server.once('error', reject);
+      server.listen(this.options.port ?? 0, '127.0.0.1', () => resolvePromise());
+    });
+    return this.url;
+  }
+
+  async stop(): Promise<void> {
+    const server = this.server;
+    if (!server) return;
+    server.closeAllConnections();
+    await new Promise<void>((resolvePromise) => server.close(() => resolvePromise()));
+    this.server = undefined;
+  }
+
+  /** The next matching requests get this answer instead of the fixture's. */
+  script(answer: ScriptedAnswer): void {
+    this.scripts.push({ ...answer, method: answer.method.toUpperCase() });
+  }
+
+  /** Requests received under the API prefix, oldest first. */
+  requests(path?: string): RecordedRequest[] {
+    return path === undefined ? [...this.received] : this.received.filter((request) => request.path === path);
+  }
+
+  reset(): void {
+    this.scripts = [];
+    this.received = [];
+  }
+
+  private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', 'https://localhost');
+    this.allowCrossOrigin(request, response);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204).end();
+      return;
+    }
+    const body = await readBody(request);
+    if (url.pathname.startsWith(controlPrefix)) {
+      this.control(url.pathname.slice(controlPrefix.length), body, response);
+      return;
+    }
+    if (url.pathname.startsWith(apiPrefix)) {
+      const recorded = record(request, url, body);
+      this.received.push(recorded);
+      await send(response, this.answerFor(recorded));
+      return;
+    }
+    this.serveApp(url.pathname, response);
+  }
+
+  private answerFor(request: RecordedRequest): Answer {
+    const index = this.scripts.findIndex((script) => script.method === request.method && script.path === request.path);
+    const script = this.scripts[index];
+    if (script) {
+      if (script.times !== undefined && --script.times <= 0) this.scripts.splice(index, 1);
+      return script;
+    }
+    const handler = this.handlers[`${request.method} ${request.path.slice(apiPrefix.length)}`];
+    return handler ? handler(request) : { status: 404, body: { melding: `Onbekend endpoint ${request.path}` } };
+  }
+
+  /**
+   * The scripting interface over HTTP: POST script (a ScriptedAnswer), GET
+   * requests (?path=), POST reset.
+   */
+  private control(command: string, body: string, response: ServerResponse): void {
+    const json = (status: number, value: unknown) =>
+      response.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(value));
+    if (command === 'script') {
+      this.script(JSON.parse(body) as ScriptedAnswer);
+      json(200, { ok: true });
+    } else if (command.startsWith('requests')) {
+      const path = new URL(command, 'https://localhost/').searchParams.get('path') ?? undefined;
+      json(200, this.requests(path));
+    } else if (command === 'reset') {
+      this.reset();
+      json(200, { ok: true });
+    } else {
+      json(404, { error: `unknown control ${command}` });
+    }
+  }
+
+  private allowCrossOrigin(request: IncomingMessage, response: ServerResponse): void {
+    response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+    response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    response.setHeader(
+      'Access-Control-Allow-Headers',
+      request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
+    );
+    response.setHeader('Access-Control-Expose-Headers', 'access_token');
+    response.setHeader('Vary', 'Origin');
+  }
+
+  private serveApp(pathname: string, response: ServerResponse): void {
+    const appDir = this.options.appDir;
+    if (!appDir) {
+      response.writeHead(404).end();
+      return;
+    }
+    const root = resolve(appDir);
+    const file = normalize(join(root, pathname === '/' ? 'index.html' : decodeURIComponent(pathname)));
+    if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  }
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolvePromise, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolvePromise(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function record(request: IncomingMessage, url: URL, body: string): RecordedRequest {
+  let json: unknown;
+  try {
+    json = body === '' ? undefined : JSON.parse(body);
+  } catch {
+    json = undefined;
+  }
+  return {
+    method: request.method ?? 'GET',
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: request.headers,
+    body,
+    json,
+  };
+}
+
+async function send(response: ServerResponse, answer: Answer): Promise<void> {
+  if (answer.delayMs) await new Promise((resolvePromise) => setTimeout(resolvePromise, answer.delayMs));
+  if (answer.drop) {
+    response.socket?.destroy();
+    return;
+  }
+  const isText = typeof answer.body === 'string';
+  const headers: Record<string, string> = {
+    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+    ...answer.headers,
+  };
+  const body = answer.body === undefined ? '' : isText ? (answer.body as string) : JSON.stringify(answer.body);
+  response.writeHead(answer.status ?? 200, headers).end(body);
+}

@@ -1,0 +1,14 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { flavourPlugin, flavourSelection } from './tooling/flavourPlugin.ts';
+
+const root = import.meta.dirname;
+
+export default defineConfig({
+  plugins: [react(), flavourPlugin(root, flavourSelection(root, process.env))],
+  build: {
+    outDir: process.env.OUT_DIR ?? 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 4096,
+  },
+});
