@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { e2eUrl } from './e2e/support/flavours';
 import { findChromium } from './scripts/findChromium.mjs';
 
 const executablePath = findChromium();
@@ -17,7 +18,7 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: 'https://localhost:8444',
+    baseURL: e2eUrl,
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

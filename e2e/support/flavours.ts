@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-export const e2ePort = 8444;
+/** E2E_PORT lets several checkouts run their browser tests side by side. */
+export const e2ePort = Number(process.env.E2E_PORT ?? 8444);
 export const e2eUrl = `https://localhost:${e2ePort}`;
 
 type Flavour = Record<string, unknown> & { sportlocatie: { id: string; naam: string; url: string } };
