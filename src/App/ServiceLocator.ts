@@ -1,6 +1,8 @@
 import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
+import { DeviceService } from '../Service/DeviceService';
 import { LoggerService } from '../Service/LoggerService';
+import { PackageService } from '../Service/PackageService';
 import { TaalService } from '../Service/TaalService';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -58,6 +60,8 @@ export class ServiceLocator {
     // The language is looked up now, when the registration is made, not on first use.
     const taal = TaalService.getTaal({ taalIso: appConfig.taal });
     locator.registerLazySingleton(AppState, () => new AppState(taal));
+    locator.registerLazySingleton(PackageService, () => new PackageService());
+    locator.registerLazySingleton(DeviceService, () => new DeviceService());
     return Promise.resolve();
   }
 }
