@@ -9,6 +9,7 @@ test('the app starts from the demo flavour and shows its first route', async ({ 
   await page.goto('/');
   await expect(page.getByTestId('route|welkom')).toBeAttached();
   expect(errors).toEqual([]);
+  expect(await page.evaluate(() => window.__apmRapporten)).toEqual([]);
 });
 
 test.describe('with a flavour document that cannot be read', () => {
@@ -28,6 +29,9 @@ test.describe('with a flavour document that cannot be read', () => {
     });
     await page.goto(server.url);
     await expect.poll(() => reports.join('\n')).toContain('klingon');
+    const crashrapporten = () =>
+      page.evaluate(() => (window.__apmRapporten ?? []).map((event) => event.exception?.values?.[0]?.value ?? ''));
+    await expect.poll(crashrapporten).toEqual([expect.stringContaining('klingon')]);
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.locator('#root')).toBeEmpty();
   });

@@ -8,12 +8,16 @@ import { ErrorBoundary } from './App/ErrorBoundary';
 import { decodeFlavourDocument } from './App/FlavourDocument';
 import { runGuarded } from './App/GuardedContext';
 import { ServiceLocator } from './App/ServiceLocator';
+import { ApmService } from './Service/ApmService';
 import { SchermOrientatieService } from './Service/SchermOrientatieService';
 import './App/ionicStyles';
 
-/** Until crash reporting exists, a start-up failure is written to the console. */
+/** Without navigation a failure cannot be shown: it goes to the crash-report service and the console. */
 function onZoneError(error: unknown, stack: string | undefined): void {
   console.error('Fout tijdens het starten', error, stack);
+  ApmService.instance
+    .captureException(error, stack)
+    .catch((fout: unknown) => console.error('Het crashrapport kon niet worden verstuurd', fout));
 }
 
 function onFrameworkError(error: unknown, componentStack: string | undefined): void {
@@ -26,6 +30,7 @@ function onFrameworkError(error: unknown, componentStack: string | undefined): v
  * welcome screen removes it. Firebase starts natively with the push plugin.
  */
 async function main(): Promise<void> {
+  await ApmService.instance.init();
   const appConfig = AppConfig.fromJson(decodeFlavourDocument(__FLAVOUR_BASE64__));
   await appConfig.bootstrap();
   await new SchermOrientatieService().alleenStaand();

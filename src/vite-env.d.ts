@@ -2,3 +2,10 @@
 
 /** The flavour document of this build as standard base64 text (set by the build). */
 declare const __FLAVOUR_BASE64__: string;
+
+interface ImportMetaEnv {
+  /** The crash-report project's address; empty in builds that report nothing. */
+  readonly VITE_SENTRY_DSN?: string;
+  /** "1" only in the browser tests' build: crash reports are kept in the page instead of sent. */
+  readonly VITE_APM_TESTHOOK?: string;
+}

@@ -36,6 +36,9 @@ export function buildApp(flavour: unknown, options: BuildOptions = {}): string {
       ...process.env,
       FLAVOUR: documentPath,
       OUT_DIR: outDir,
+      // Crash reports are kept in the page (window.__apmRapporten) for the tests to read.
+      VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@rapporten.invalid/1',
+      VITE_APM_TESTHOOK: '1',
       ...(options.assetsDir ? { FLAVOUR_ASSETS: options.assetsDir } : {}),
     },
   });
