@@ -106,7 +106,7 @@ export function DemoCirkel() {
   return (
     <>
       <DemoKop titel="Cirkel" />
-      <IonContent className="ion-padding" style={{ '--background': '#0f4c81', color: 'white' } as CSSProperties}>
+      <IonContent className="ion-padding" style={{ '--background': '#0f4c81', '--color': '#ffffff' } as CSSProperties}>
         <p>Onthuld als een cirkel vanuit de rechterbovenhoek.</p>
       </IonContent>
     </>
