@@ -4,11 +4,15 @@ import { App } from './App/App';
 import { AppConfig } from './App/AppConfig';
 import { AppState } from './App/AppState';
 import { AppStateProvider } from './App/AppStateContext';
+import { BadgeState } from './App/BadgeState';
+import { BadgeStateProvider } from './App/BadgeStateContext';
 import { ErrorBoundary } from './App/ErrorBoundary';
 import { decodeFlavourDocument } from './App/FlavourDocument';
 import { runGuarded } from './App/GuardedContext';
 import { ServiceLocator } from './App/ServiceLocator';
 import { ApmService } from './Service/ApmService';
+import { LocalStorageService } from './Service/LocalStorageService';
+import { MigrateService } from './Service/MigrateService';
 import { SchermOrientatieService } from './Service/SchermOrientatieService';
 import './App/ionicStyles';
 
@@ -35,13 +39,18 @@ async function main(): Promise<void> {
   await appConfig.bootstrap();
   await new SchermOrientatieService().alleenStaand();
   await ServiceLocator.setupServiceLocator(appConfig);
+  const localStorageService = ServiceLocator.get(LocalStorageService);
+  await localStorageService.verwijderLocalStorageBijEersteKeerOpstarten();
+  await new MigrateService(localStorageService).migrate();
 
-  setupIonicReact({ mode: 'md' });
-  const appState = ServiceLocator.get(AppState);
+  // The browser gets the back-button road of the phone, so it can be tried there too.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   createRoot(document.getElementById('root')!).render(
     <ErrorBoundary onError={onFrameworkError}>
-      <AppStateProvider appState={appState}>
-        <App />
+      <AppStateProvider value={ServiceLocator.get(AppState)}>
+        <BadgeStateProvider value={ServiceLocator.get(BadgeState)}>
+          <App />
+        </BadgeStateProvider>
       </AppStateProvider>
     </ErrorBoundary>,
   );

@@ -14,6 +14,8 @@ export function clearBuilds(): void {
 export interface BuildOptions {
   /** Folder with the flavour's assets (logo, welcome picture); default assets/flavor. */
   assetsDir?: string;
+  /** Adds the navigation demonstration screens of e2e/app/ to the route table; never in a release. */
+  demoRoutes?: boolean;
 }
 
 /**
@@ -23,7 +25,12 @@ export interface BuildOptions {
  */
 export function buildApp(flavour: unknown, options: BuildOptions = {}): string {
   const text = typeof flavour === 'string' ? flavour : JSON.stringify(flavour);
-  const key = createHash('sha256').update(text).update(options.assetsDir ?? '').digest('hex').slice(0, 16);
+  const key = createHash('sha256')
+    .update(text)
+    .update(options.assetsDir ?? '')
+    .update(options.demoRoutes ? 'demoRoutes' : '')
+    .digest('hex')
+    .slice(0, 16);
   const outDir = join(cacheDir, key);
   if (existsSync(join(outDir, 'index.html'))) return outDir;
   mkdirSync(cacheDir, { recursive: true });
@@ -40,6 +47,7 @@ export function buildApp(flavour: unknown, options: BuildOptions = {}): string {
       VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@rapporten.invalid/1',
       VITE_APM_TESTHOOK: '1',
       ...(options.assetsDir ? { FLAVOUR_ASSETS: options.assetsDir } : {}),
+      ...(options.demoRoutes ? { VITE_E2E_DEMO_ROUTES: '1' } : {}),
     },
   });
   if (result.status !== 0) throw new Error(`vite build failed:\n${result.stdout}\n${result.stderr}`);

@@ -1,18 +1,35 @@
 import { IonApp } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { BackButtonService } from '../Service/BackButtonService';
+import { NavigationService } from '../Service/NavigationService';
+import { AppRouter } from './AppRouter';
 import { useAppState } from './AppStateContext';
+import { ServiceLocator } from './ServiceLocator';
+import { Navigator } from './Navigator/Navigator';
 
 export const initialRoute = 'welkom';
 
-/** The root of the app: rebuilt on every AppState change, in the current language. */
+/**
+ * The root of the app: re-rendered on every AppState change, in the current
+ * language. The navigator is never remounted, so no page loses its state.
+ */
 export function App() {
   const { taal } = useAppState();
+  const [navigationService] = useState(() => ServiceLocator.get(NavigationService));
+
   useEffect(() => {
     document.documentElement.lang = taal.locale.tag;
   }, [taal]);
+
+  useEffect(() => new BackButtonService().luister(() => navigationService.handleBack()), [navigationService]);
+
   return (
     <IonApp>
-      <div className="ion-page" data-testid={`route|${initialRoute}`} />
+      <Navigator
+        navigatorKey={navigationService.navigatorKey}
+        initialRoute={initialRoute}
+        onGenerateRoute={AppRouter.generateRoute}
+      />
     </IonApp>
   );
 }

@@ -1,17 +1,10 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { AppState } from './AppState';
-import { useChangeNotifier } from './useChangeNotifier';
+import { createNotifierContext } from './createNotifierContext';
 
-const AppStateContext = createContext<AppState | undefined>(undefined);
+const { Provider, useNotifier } = createNotifierContext<AppState>('AppState');
 
-/** Provides the process-wide AppState by value: the tree neither owns nor disposes it. */
-export function AppStateProvider({ appState, children }: { appState: AppState; children: ReactNode }) {
-  return <AppStateContext.Provider value={appState}>{children}</AppStateContext.Provider>;
-}
+/** Provides the process-wide AppState by value. */
+export const AppStateProvider = Provider;
 
 /** The provided AppState; the caller re-renders on each of its notifications. */
-export function useAppState(): AppState {
-  const appState = useContext(AppStateContext);
-  if (appState === undefined) throw new Error('useAppState buiten AppStateProvider');
-  return useChangeNotifier(appState);
-}
+export const useAppState = useNotifier;

@@ -1,7 +1,11 @@
 import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
+import { BadgeState } from './BadgeState';
+import { AppStateService } from '../Service/AppStateService';
 import { DeviceService } from '../Service/DeviceService';
+import { LocalStorageService } from '../Service/LocalStorageService';
 import { LoggerService } from '../Service/LoggerService';
+import { NavigationService } from '../Service/NavigationService';
 import { PackageService } from '../Service/PackageService';
 import { TaalService } from '../Service/TaalService';
 
@@ -53,15 +57,22 @@ export class ServiceLocator {
   }
 
   /** Registers every service, in the order the app relies on. */
-  static setupServiceLocator(appConfig: AppConfig): Promise<void> {
+  static async setupServiceLocator(appConfig: AppConfig): Promise<void> {
     const locator = ServiceLocator.serviceLocator;
     locator.registerLazySingleton(LoggerService, () => new LoggerService());
+    const localStorageService = await LocalStorageService.getInstance();
     locator.registerSingleton(AppConfig, appConfig);
+    locator.registerSingleton(LocalStorageService, localStorageService);
     // The language is looked up now, when the registration is made, not on first use.
     const taal = TaalService.getTaal({ taalIso: appConfig.taal });
     locator.registerLazySingleton(AppState, () => new AppState(taal));
+    locator.registerLazySingleton(BadgeState, () => new BadgeState());
+    locator.registerLazySingleton(
+      AppStateService,
+      () => new AppStateService(locator.get(AppState), locator.get(BadgeState)),
+    );
+    locator.registerLazySingleton(NavigationService, () => new NavigationService());
     locator.registerLazySingleton(PackageService, () => new PackageService());
     locator.registerLazySingleton(DeviceService, () => new DeviceService());
-    return Promise.resolve();
   }
 }

@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import demo from '../../flavours/demo.json';
+import { TaalIso } from '../Enums/TaalIso';
+import { TransitieType } from '../Enums/TransitieType';
+import { AppStateService } from '../Service/AppStateService';
+import { NavigationService } from '../Service/NavigationService';
+import { TaalService } from '../Service/TaalService';
+import { App } from './App';
+import { AppConfig } from './AppConfig';
+import { AppRouter } from './AppRouter';
+import { AppState } from './AppState';
+import { AppStateProvider } from './AppStateContext';
+import { ServiceLocator } from './ServiceLocator';
+
+let navigation: NavigationService;
+
+beforeEach(async () => {
+  await ServiceLocator.setupServiceLocator(AppConfig.fromJson(demo));
+  navigation = ServiceLocator.get(NavigationService);
+  render(
+    <AppStateProvider value={ServiceLocator.get(AppState)}>
+      <App />
+    </AppStateProvider>,
+  );
+});
+
+afterEach(() => ServiceLocator.serviceLocator.reset());
+
+const routeNamen = () => screen.getAllByTestId(/^route\|/).map((pagina) => pagina.dataset.testid);
+
+describe('the root navigator', () => {
+  it('starts on "welkom" and matches names exactly', async () => {
+    expect(routeNamen()).toEqual(['route|welkom']);
+    act(() => void navigation.pushNamed('Root'));
+    expect(await screen.findByText('Route niet gevonden: Root')).toBeInTheDocument();
+  });
+
+  it('leaves no way back after pushNamedAndRemoveAll("root")', () => {
+    act(() => void navigation.pushNamed('inloggen'));
+    act(() => void navigation.pushNamedAndRemoveAll('root'));
+    expect(routeNamen()).toEqual(['route|root']);
+    expect(navigation.canPop()).toBe(false);
+    expect(navigation.handleBack()).toBe(false);
+  });
+
+  it('opens the error screen right above the first route', () => {
+    act(() => void navigation.pushNamed('rooster'));
+    act(() => void navigation.pushNamed('event'));
+    act(() => void navigation.pushNamedAndRemoveUntilFirstRoute({ fout: new Error('kapot') }));
+    expect(routeNamen()).toEqual(['route|welkom', 'route|fout']);
+  });
+
+  it('keeps the stack and its pages when the language changes', async () => {
+    act(() => void navigation.pushNamed('rooster'));
+    const pagina = screen.getByTestId('route|rooster');
+    await act(() => ServiceLocator.get(AppStateService).setTaal(TaalService.getTaal({ taalIso: TaalIso.EN })));
+    expect(document.documentElement.lang).toBe('en-US');
+    expect(screen.getByTestId('route|rooster')).toBe(pagina);
+    expect(routeNamen()).toEqual(['route|welkom', 'route|rooster']);
+  });
+});
+
+describe('AppRouter.getPageRoute', () => {
+  it('prefers a special transition over the full-screen setting', () => {
+    const scherm = <p />;
+    expect(AppRouter.getPageRoute(scherm)).toEqual({ screen: scherm, fullscreenDialog: false });
+    expect(AppRouter.getPageRoute(scherm, { fullscreen: true })).toEqual({ screen: scherm, fullscreenDialog: true });
+    expect(AppRouter.getPageRoute(scherm, { fullscreen: true, transitieType: TransitieType.CIRKEL })).toEqual(
+      AppRouter.getCirkelTransitie(scherm),
+    );
+  });
+});

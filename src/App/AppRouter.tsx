@@ -1,0 +1,44 @@
+import type { ReactElement } from 'react';
+import { demoRoutes } from '../../e2e/app/demoRoutes';
+import { TransitieType } from '../Enums/TransitieType';
+import type { PageRoute } from './Navigator/PageRoute';
+import type { RouteSettings } from './Navigator/RouteSettings';
+import { RouteNietGevonden } from './RouteNietGevonden';
+
+/** Makes the page route of one row of the table from the route's settings. */
+export type RouteBouwer = (settings: RouteSettings) => PageRoute;
+
+export interface PageRouteOpties {
+  fullscreen?: boolean;
+  transitieType?: TransitieType;
+}
+
+/** Names are exact and case-sensitive. */
+const routes = new Map<string, RouteBouwer>([
+  // Only a browser-test build carries the demonstration screens; a later row wins.
+  ...(import.meta.env.VITE_E2E_DEMO_ROUTES === '1' ? demoRoutes : []),
+]);
+
+/** The app's single route generator, for the root navigator and every nested one. */
+export const AppRouter = {
+  generateRoute(this: void, settings: RouteSettings): PageRoute {
+    const bouwer = routes.get(settings.name);
+    return bouwer === undefined ? AppRouter.getPageRoute(<RouteNietGevonden naam={settings.name} />) : bouwer(settings);
+  },
+
+  getPageRoute(this: void, screen: ReactElement, { fullscreen = false, transitieType }: PageRouteOpties = {}): PageRoute {
+    if (transitieType === TransitieType.CIRKEL) return AppRouter.getCirkelTransitie(screen);
+    if (transitieType === TransitieType.SLIDE_UP) return AppRouter.getSlideUpTransitie(screen);
+    return { screen, fullscreenDialog: fullscreen };
+  },
+
+  /** Slides up from below over a page that stays in sight. */
+  getSlideUpTransitie(this: void, screen: ReactElement): PageRoute {
+    return { screen, fullscreenDialog: false, transitieType: TransitieType.SLIDE_UP };
+  },
+
+  /** Revealed as a circle growing from the top-right corner. */
+  getCirkelTransitie(this: void, screen: ReactElement): PageRoute {
+    return { screen, fullscreenDialog: false, transitieType: TransitieType.CIRKEL };
+  },
+};

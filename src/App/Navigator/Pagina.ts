@@ -1,0 +1,35 @@
+import type { PageRoute } from './PageRoute';
+import type { RouteSettings } from './RouteSettings';
+import type { NavigatorState } from './NavigatorState';
+
+/**
+ * binnenkomend and vertrekkend: its transition runs; actief: in place;
+ * verwijderd: removed from the stack, still drawn until the page that covers it is in.
+ */
+export type PaginaFase = 'binnenkomend' | 'actief' | 'vertrekkend' | 'verwijderd';
+
+/** One entry of a navigator's stack. */
+export class Pagina {
+  fase: PaginaFase = 'actief';
+  /** How many parts of the screen refuse the back action now. */
+  terugGeweigerd = 0;
+  /** Navigators nested in this page, in the order they were mounted. */
+  readonly kinderen: NavigatorState[] = [];
+  private gesloten = false;
+
+  constructor(
+    /** The navigator whose stack holds this page. */
+    readonly navigator: NavigatorState,
+    readonly sleutel: number,
+    readonly settings: RouteSettings,
+    readonly route: PageRoute,
+    private readonly onGesloten: (waarde: unknown) => void,
+  ) {}
+
+  /** Hands the value the page closes with to whoever pushed it; only the first close counts. */
+  sluit(waarde: unknown): void {
+    if (this.gesloten) return;
+    this.gesloten = true;
+    this.onGesloten(waarde);
+  }
+}

@@ -1,0 +1,31 @@
+import { z } from 'zod';
+import { Sportlocatie, type SportlocatieJson } from './Sportlocatie';
+
+const credentialsJson = z.object({ token: z.string(), sportlocatie: z.record(z.string(), z.unknown()) });
+
+export interface CredentialsJson {
+  token: string;
+  sportlocatie: SportlocatieJson;
+}
+
+/** One login: the access token and the sport location it is for. The token is a secret: never log or show it. */
+export class Credentials {
+  constructor(
+    readonly token: string,
+    readonly sportlocatie: Sportlocatie,
+  ) {}
+
+  static fromJson(json: unknown): Credentials {
+    const { token, sportlocatie } = credentialsJson.parse(json);
+    return new Credentials(token, Sportlocatie.fromJson(sportlocatie));
+  }
+
+  toJson(): CredentialsJson {
+    return { token: this.token, sportlocatie: this.sportlocatie.toJson() };
+  }
+
+  /** The same login with a renewed token. */
+  metAccessToken(token: string): Credentials {
+    return new Credentials(token, this.sportlocatie);
+  }
+}

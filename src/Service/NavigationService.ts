@@ -1,0 +1,52 @@
+import { NavigatorKey } from '../App/Navigator/NavigatorKey';
+import type { NavigatorState } from '../App/Navigator/NavigatorState';
+
+/** Navigation for code without a screen at hand: services, managers and view models. */
+export class NavigationService {
+  /** Identifies the app's root navigator; set once the root component is mounted. */
+  readonly navigatorKey = new NavigatorKey();
+
+  /** Resolves with the value the pushed screen closes with, or undefined. */
+  pushNamed<T = unknown>(routeName: string, { arguments: args }: { arguments?: unknown } = {}): Promise<T | undefined> {
+    return this.opNavigator((navigator) => navigator.pushNamed<T>(routeName, { arguments: args }));
+  }
+
+  /** The pushed route becomes the only one: nothing is left to go back to. */
+  pushNamedAndRemoveAll<T = unknown>(routeName: string): Promise<T | undefined> {
+    return this.opNavigator((navigator) => navigator.pushNamedAndRemoveUntil<T>(routeName, () => false));
+  }
+
+  /** Opens the error screen right above the first route, closing everything between. */
+  pushNamedAndRemoveUntilFirstRoute<T = unknown>(args: unknown): Promise<T | undefined> {
+    return this.opNavigator((navigator) =>
+      navigator.pushNamedAndRemoveUntil<T>('fout', (_route, index) => index === 0, { arguments: args }),
+    );
+  }
+
+  pop(value?: unknown): void {
+    this.navigator().pop(value);
+  }
+
+  canPop(): boolean {
+    return this.navigatorKey.currentState?.canPop() ?? false;
+  }
+
+  /** The back action on the root navigator; false when nothing took it. */
+  handleBack(): boolean {
+    return this.navigatorKey.currentState?.handleBack() ?? false;
+  }
+
+  private navigator(): NavigatorState {
+    const navigator = this.navigatorKey.currentState;
+    if (navigator === undefined) throw new Error('De navigator bestaat nog niet');
+    return navigator;
+  }
+
+  private opNavigator<T>(actie: (navigator: NavigatorState) => Promise<T>): Promise<T> {
+    try {
+      return actie(this.navigator());
+    } catch (error: unknown) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+}
