@@ -2,6 +2,7 @@ import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
 import { LoggerService } from '../Service/LoggerService';
 import { TaalService } from '../Service/TaalService';
+import { TranslationService } from '../Service/TranslationService';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceToken<T> = abstract new (...args: any[]) => T;
@@ -55,6 +56,7 @@ export class ServiceLocator {
     const locator = ServiceLocator.serviceLocator;
     locator.registerLazySingleton(LoggerService, () => new LoggerService());
     locator.registerSingleton(AppConfig, appConfig);
+    locator.registerLazySingleton(TranslationService, () => new TranslationService());
     // The language is looked up now, when the registration is made, not on first use.
     const taal = TaalService.getTaal({ taalIso: appConfig.taal });
     locator.registerLazySingleton(AppState, () => new AppState(taal));
