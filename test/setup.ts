@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
+import { vi } from 'vitest';
 
 class NoopObserver {
   observe(): void {}
@@ -15,3 +16,11 @@ globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof Intersecti
 globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
 
 setupIonicReact({ mode: 'md', animated: false });
+
+// Component tests read the app's assets (translation tables) from the repository.
+vi.mock('../src/Service/AssetBundle', async () => {
+  const fs = await import('node:fs/promises');
+  const path = await import('node:path');
+  const root = path.resolve(import.meta.dirname, '..');
+  return { AssetBundle: { laadTekst: (pad: string) => fs.readFile(path.resolve(root, pad), 'utf8') } };
+});

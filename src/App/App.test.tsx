@@ -23,39 +23,52 @@ beforeEach(async () => {
       <App />
     </AppStateProvider>,
   );
+  // The first screen shows once its language is loaded.
+  await screen.findByTestId('route|welkom');
 });
 
 afterEach(() => ServiceLocator.serviceLocator.reset());
+
+/** Navigation settles a few microtasks after the call; act waits for it. */
+async function navigeer(actie: () => Promise<unknown>): Promise<void> {
+  await act(async () => {
+    void actie();
+    await Promise.resolve();
+  });
+}
 
 const routeNamen = () => screen.getAllByTestId(/^route\|/).map((pagina) => pagina.dataset.testid);
 
 describe('the root navigator', () => {
   it('starts on "welkom" and matches names exactly', async () => {
     expect(routeNamen()).toEqual(['route|welkom']);
-    act(() => void navigation.pushNamed('Root'));
+    await navigeer(() => navigation.pushNamed('Root'));
     expect(await screen.findByText('Route niet gevonden: Root')).toBeInTheDocument();
   });
 
-  it('leaves no way back after pushNamedAndRemoveAll("root")', () => {
-    act(() => void navigation.pushNamed('inloggen'));
-    act(() => void navigation.pushNamedAndRemoveAll('root'));
+  it('leaves no way back after pushNamedAndRemoveAll("root")', async () => {
+    await navigeer(() => navigation.pushNamed('inloggen'));
+    await navigeer(() => navigation.pushNamedAndRemoveAll('root'));
     expect(routeNamen()).toEqual(['route|root']);
     expect(navigation.canPop()).toBe(false);
     expect(navigation.handleBack()).toBe(false);
   });
 
-  it('opens the error screen right above the first route', () => {
-    act(() => void navigation.pushNamed('rooster'));
-    act(() => void navigation.pushNamed('event'));
-    act(() => void navigation.pushNamedAndRemoveUntilFirstRoute({ fout: new Error('kapot') }));
+  it('opens the error screen right above the first route', async () => {
+    await navigeer(() => navigation.pushNamed('rooster'));
+    await navigeer(() => navigation.pushNamed('event'));
+    await navigeer(() => navigation.pushNamedAndRemoveUntilFirstRoute({ fout: new Error('kapot') }));
     expect(routeNamen()).toEqual(['route|welkom', 'route|fout']);
   });
 
-  it('keeps the stack and its pages when the language changes', async () => {
-    act(() => void navigation.pushNamed('rooster'));
+  it('keeps the stack and its pages when the language changes, and every page speaks the new language', async () => {
+    await navigeer(() => navigation.pushNamed('rooster'));
     const pagina = screen.getByTestId('route|rooster');
+    expect(screen.getByText('Route niet gevonden: welkom')).toBeInTheDocument();
     await act(() => ServiceLocator.get(AppStateService).setTaal(TaalService.getTaal({ taalIso: TaalIso.EN })));
     expect(document.documentElement.lang).toBe('en-US');
+    expect(await screen.findByText('Route not found: rooster')).toBeInTheDocument();
+    expect(screen.getByText('Route not found: welkom')).toBeInTheDocument();
     expect(screen.getByTestId('route|rooster')).toBe(pagina);
     expect(routeNamen()).toEqual(['route|welkom', 'route|rooster']);
   });

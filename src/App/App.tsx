@@ -2,10 +2,12 @@ import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { BackButtonService } from '../Service/BackButtonService';
 import { NavigationService } from '../Service/NavigationService';
+import { AppLocalizationsScope } from './AppLocalizationsScope';
 import { AppRouter } from './AppRouter';
 import { useAppState } from './AppStateContext';
 import { ServiceLocator } from './ServiceLocator';
 import { Navigator } from './Navigator/Navigator';
+import { useAppTheme } from './useAppTheme';
 
 export const initialRoute = 'welkom';
 
@@ -17,6 +19,7 @@ export function App() {
   const { taal } = useAppState();
   const [navigationService] = useState(() => ServiceLocator.get(NavigationService));
 
+  useAppTheme();
   useEffect(() => {
     document.documentElement.lang = taal.locale.tag;
   }, [taal]);
@@ -24,12 +27,14 @@ export function App() {
   useEffect(() => new BackButtonService().luister(() => navigationService.handleBack()), [navigationService]);
 
   return (
-    <IonApp>
-      <Navigator
-        navigatorKey={navigationService.navigatorKey}
-        initialRoute={initialRoute}
-        onGenerateRoute={AppRouter.generateRoute}
-      />
-    </IonApp>
+    <AppLocalizationsScope>
+      <IonApp>
+        <Navigator
+          navigatorKey={navigationService.navigatorKey}
+          initialRoute={initialRoute}
+          onGenerateRoute={AppRouter.generateRoute}
+        />
+      </IonApp>
+    </AppLocalizationsScope>
   );
 }

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { vertaal } from './vertaal';
+import { useAppLocalizations } from './AppLocalizationsScope';
 
 interface RouteNietGevondenProps {
   naam: string;
@@ -7,10 +7,11 @@ interface RouteNietGevondenProps {
 
 /** Shown for a route name that the route table does not know. */
 export function RouteNietGevonden({ naam }: RouteNietGevondenProps) {
+  const localizations = useAppLocalizations();
   return (
     <IonContent>
       <div className="ion-padding" style={{ display: 'flex', minHeight: '100%', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
-        {vertaal('Route niet gevonden: ') + naam}
+        {localizations.vertaal('Route niet gevonden: ') + naam}
       </div>
     </IonContent>
   );

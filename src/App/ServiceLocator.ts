@@ -8,6 +8,7 @@ import { LoggerService } from '../Service/LoggerService';
 import { NavigationService } from '../Service/NavigationService';
 import { PackageService } from '../Service/PackageService';
 import { TaalService } from '../Service/TaalService';
+import { TranslationService } from '../Service/TranslationService';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceToken<T> = abstract new (...args: any[]) => T;
@@ -63,6 +64,7 @@ export class ServiceLocator {
     const localStorageService = await LocalStorageService.getInstance();
     locator.registerSingleton(AppConfig, appConfig);
     locator.registerSingleton(LocalStorageService, localStorageService);
+    locator.registerLazySingleton(TranslationService, () => new TranslationService());
     // The language is looked up now, when the registration is made, not on first use.
     const taal = TaalService.getTaal({ taalIso: appConfig.taal });
     locator.registerLazySingleton(AppState, () => new AppState(taal));

@@ -15,4 +15,17 @@ function asColor(text: string): Color {
   return new Color(Number(BigInt('0x' + digits) & 0xffffffffn));
 }
 
-export const StringExtension = { asColor };
+/** The first character in upper case, the rest unchanged; an empty text stays empty. */
+function capitalize(text: string): string {
+  const eerste = text.codePointAt(0);
+  if (eerste === undefined) return text;
+  const teken = String.fromCodePoint(eerste);
+  return teken.toUpperCase() + text.slice(teken.length);
+}
+
+/** The server's line breaks as line feeds. */
+function breakToNewline(text: string): string {
+  return text.replaceAll('<br />', '\n').replaceAll('<br/>', '\n').replaceAll('<br>', '\n');
+}
+
+export const StringExtension = { asColor, capitalize, breakToNewline };

@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { createServer, type ViteDevServer } from 'vite';
+
+const root = resolve(import.meta.dirname, '..');
+let server: ViteDevServer;
+let sampleUrl: string;
+
+// The sample page is served by the development server only; it never ships in the app.
+test.beforeAll(async () => {
+  server = await createServer({
+    root,
+    configFile: resolve(root, 'vite.config.ts'),
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port: 0, hmr: false },
+  });
+  await server.listen();
+  sampleUrl = new URL('e2e/sample/', server.resolvedUrls!.local[0]).href;
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+const stijl = (page: Page, selector: string, eigenschap: string) =>
+  page.locator(selector).first().evaluate((element, naam) => getComputedStyle(element).getPropertyValue(naam), eigenschap);
+
+test('the flavour theme colours the app bar, buttons and tab bar with readable text', async ({ page }) => {
+  await page.goto(sampleUrl);
+  await expect(page.locator('ion-title')).toHaveText('Hoofdmenu');
+  expect(await stijl(page, 'ion-toolbar .toolbar-background', 'background-color')).toBe('rgb(15, 76, 129)');
+  expect(await stijl(page, 'ion-title', 'color')).toBe('rgb(255, 255, 255)');
+  expect(await stijl(page, 'ion-title', 'font-size')).toBe('18px');
+  expect(await stijl(page, 'ion-header', 'box-shadow')).toBe('none');
+  expect(await stijl(page, 'ion-button.button-solid .button-native', 'background-color')).toBe('rgb(242, 107, 29)');
+  expect(await stijl(page, 'ion-button.button-solid .button-native', 'color')).toBe('rgb(255, 255, 255)');
+  expect(await stijl(page, 'ion-tab-bar', 'background-color')).toBe('rgb(255, 255, 255)');
+  expect(await stijl(page, 'ion-tab-button ion-label', 'font-size')).toBe('11px');
+  expect(await page.locator('ion-list svg.icoon path').count()).toBe(9);
+  await page.screenshot({ path: 'test-results/theme-sample.png' });
+
+  await page.getByRole('button', { name: 'taal' }).click();
+  await page.getByRole('button', { name: 'taal' }).click();
+  await expect(page.getByText('Friday, 5 Jan 2024 14:05')).toBeVisible();
+  await expect(page.locator('ion-button.button-solid').first()).toHaveText('Sign up');
+  await page.screenshot({ path: 'test-results/theme-sample-en.png' });
+});
+
+test('a screen of at most 360 pixels wide gets the smaller app-bar title and tab labels', async ({ page }) => {
+  for (const [breedte, titel, label] of [
+    [360, '16px', '9px'],
+    [361, '18px', '11px'],
+  ] as const) {
+    await page.setViewportSize({ width: breedte, height: 800 });
+    await page.goto(sampleUrl);
+    await expect(page.locator('ion-title')).toHaveText('Hoofdmenu');
+    expect(await stijl(page, 'ion-title', 'font-size')).toBe(titel);
+    expect(await stijl(page, 'ion-tab-button ion-label', 'font-size')).toBe(label);
+  }
+});

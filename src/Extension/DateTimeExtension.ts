@@ -1,0 +1,96 @@
+import { addDays, format as formatDate, isValid, parseISO } from 'date-fns';
+import { FormatLocale } from './FormatLocale';
+
+const twee = (getal: number) => String(getal).padStart(2, '0');
+
+/** Formats with a pattern in the standard date notation, in the app's language. */
+function format(waarde: Date, patroon: string): string {
+  return formatDate(waarde, patroon, { locale: FormatLocale.dateFns });
+}
+
+/**
+ * The standard date-time text the server expects: "2024-01-05 14:05:00.000",
+ * built from the local fields. Never toISOString(): that is UTC and can shift
+ * the day.
+ */
+function standaardTekst(waarde: Date): string {
+  const jaar = String(waarde.getFullYear()).padStart(4, '0');
+  const ms = String(waarde.getMilliseconds()).padStart(3, '0');
+  return (
+    `${jaar}-${twee(waarde.getMonth() + 1)}-${twee(waarde.getDate())} ` +
+    `${twee(waarde.getHours())}:${twee(waarde.getMinutes())}:${twee(waarde.getSeconds())}.${ms}`
+  );
+}
+
+/** The local day as year-month-day: the first ten characters of the standard text. */
+function datumYmd(waarde: Date): string {
+  return standaardTekst(waarde).slice(0, 10);
+}
+
+function tijd(waarde: Date): string {
+  return format(waarde, 'HH:mm');
+}
+
+function datum(waarde: Date): string {
+  return format(waarde, 'dd-MM-yyyy');
+}
+
+/** The full weekday name in its stand-alone form. */
+function dagUitgeschreven(waarde: Date): string {
+  return format(waarde, 'cccc');
+}
+
+function datumUitgeschreven(waarde: Date, { dagOpnemen = true }: { dagOpnemen?: boolean } = {}): string {
+  const tekst = format(waarde, 'd MMM yyyy');
+  return dagOpnemen ? `${dagUitgeschreven(waarde)}, ${tekst}` : tekst;
+}
+
+/** Midnight of the same day a year later; 29 February runs on to 1 March. */
+function volgendJaar(waarde: Date): Date {
+  return new Date(waarde.getFullYear() + 1, waarde.getMonth(), waarde.getDate());
+}
+
+function vorigJaar(waarde: Date): Date {
+  return new Date(waarde.getFullYear() - 1, waarde.getMonth(), waarde.getDate());
+}
+
+/** 1 for Monday up to 7 for Sunday. */
+function weekdag(waarde: Date): number {
+  return ((waarde.getDay() + 6) % 7) + 1;
+}
+
+/**
+ * Reads an ISO 8601 date-time of the server ("T" or a blank between date and
+ * time). Without a zone it is local time, and a date alone is local midnight
+ * (the Date constructor would read that as UTC).
+ */
+function parse(tekst: string): Date {
+  const waarde = parseISO(tekst);
+  if (!isValid(waarde)) throw new Error(`Geen geldige datum: ${tekst}`);
+  return waarde;
+}
+
+/**
+ * Shared date operations. Dates are local unless the server names a zone;
+ * weekdays count Monday as 1; day steps move calendar days, so a clock change
+ * never shifts the time of day.
+ */
+export const DateTimeExtension = {
+  tijd,
+  datum,
+  dagUitgeschreven,
+  datumUitgeschreven,
+  datumTijd: (waarde: Date): string => `${datum(waarde)} ${tijd(waarde)}`,
+  datumTijdUitgeschreven: (waarde: Date): string => `${datumUitgeschreven(waarde)} ${tijd(waarde)}`,
+  format,
+  volgendJaar,
+  vorigJaar,
+  weekdag,
+  isWeekend: (waarde: Date): boolean => weekdag(waarde) >= 6,
+  isVandaag: (waarde: Date, nu: Date = new Date()): boolean => datumYmd(waarde) === datumYmd(nu),
+  /** The same local time of day, `dagen` calendar days later (or earlier when negative). */
+  plusDagen: (waarde: Date, dagen: number): Date => addDays(waarde, dagen),
+  standaardTekst,
+  datumYmd,
+  parse,
+};
