@@ -63,6 +63,23 @@ test('a call from the browser carries the app\'s headers and takes a renewed tok
   await expect(page.getByTestId('antwoord')).toHaveText('Antwoord: {"les":"Spinning"}');
   expect(server().requests(pad)[1]!.headers.authorization).toBe('Bearer nieuw-token');
   await page.screenshot({ path: `${schermafdrukken}/antwoord.png` });
+
+  // An answer without a body is an empty text.
+  server().reset();
+  server().script({ method: 'GET', path: pad, status: 204 });
+  await page.getByRole('button', { name: 'Ophalen' }).click();
+  await expect(page.getByTestId('antwoord')).toHaveText('Antwoord:');
+});
+
+test('a call whose first two attempts get no answer within two seconds returns the third answer', async ({ page }) => {
+  await startIngelogd(page, 'oud-token');
+  server().script({ method: 'GET', path: pad, times: 2, delayMs: 2500 });
+  server().script({ method: 'GET', path: pad, body: { poging: 3 } });
+  await openHttp(page);
+
+  await page.getByRole('button', { name: 'Ophalen' }).click();
+  await expect(page.getByTestId('antwoord')).toHaveText('Antwoord: {"poging":3}', { timeout: 15_000 });
+  expect(server().requests(pad)).toHaveLength(3);
 });
 
 test('a failed call that nothing catches opens "fout" right above the first route', async ({ page }) => {

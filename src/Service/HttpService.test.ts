@@ -235,17 +235,6 @@ describe('HttpService attempts', () => {
     await expect(call).rejects.toBeInstanceOf(soort);
     expect(server.requests()).toHaveLength(1);
   });
-
-  it(
-    'returns the third answer after two attempts without an answer within two seconds',
-    async () => {
-      server.script({ method: 'GET', path: pad, times: 2, delayMs: 2500 });
-      server.script({ method: 'GET', path: pad, body: { poging: 3 } });
-      expect((await httpService().get(pad)).data).toBe('{"poging":3}');
-      expect(server.requests()).toHaveLength(3);
-    },
-    15_000,
-  );
 });
 
 describe('HttpService token renewal', () => {

@@ -7,12 +7,13 @@ import { handleHttpException } from '../Exception/handleHttpException';
 import { AccesstokenInterceptor } from '../HttpInterceptor/AccesstokenInterceptor';
 import { LoggerInterceptor, type LogSchrijver } from '../HttpInterceptor/LoggerInterceptor';
 import { capacitorHttpAdapter } from './capacitorHttpAdapter';
+import { fetchMetVerbindingsTimeout } from './fetchMetVerbindingsTimeout';
 import { herhaalOpties } from './herhaalOpties';
-import { webHttpAdapter } from './webHttpAdapter';
 
 const verbindingsTimeoutMs = 2000;
 
 export type QueryWaarde = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type QueryParameters = Readonly<Record<string, QueryWaarde>>;
 
 /** A successful answer: its status and its body as text, which the caller reads as JSON. */
 export interface HttpAntwoord {
@@ -35,7 +36,8 @@ export interface HttpServiceOpties {
 export class HttpService {
   constructor(private readonly opties: HttpServiceOpties = {}) {}
 
-  get(path: string, { queryParameters = {} }: { queryParameters?: Readonly<Record<string, QueryWaarde>> } = {}): Promise<HttpAntwoord> {
+  /** Values go as text (true, false, decimal numbers); a value left undefined or null is not sent. */
+  get(path: string, { queryParameters = {} }: { queryParameters?: QueryParameters } = {}): Promise<HttpAntwoord> {
     return this.verstuur('GET', path, { params: queryParameters });
   }
 
@@ -54,7 +56,7 @@ export class HttpService {
   private async verstuur(
     method: Method,
     path: string,
-    { params, data }: { params?: Readonly<Record<string, QueryWaarde>>; data?: string },
+    { params, data }: { params?: QueryParameters; data?: string },
   ): Promise<HttpAntwoord> {
     const url = this._getAbsoluteUrl(path);
     try {
@@ -74,9 +76,9 @@ export class HttpService {
   /** A new client for every call, so nothing of one call reaches the next. */
   private maakClient(): AxiosInstance {
     const client = axios.create({
-      adapter: Capacitor.isNativePlatform()
-        ? capacitorHttpAdapter(verbindingsTimeoutMs)
-        : webHttpAdapter(verbindingsTimeoutMs),
+      // Native HTTP on Android; axios' own adapters elsewhere: Node's (tests, without a connect timeout) or fetch.
+      adapter: Capacitor.isNativePlatform() ? capacitorHttpAdapter(verbindingsTimeoutMs) : ['http', 'fetch'],
+      env: { fetch: fetchMetVerbindingsTimeout(verbindingsTimeoutMs) },
       httpsAgent: this.opties.httpsAgent,
       // The body stays text, whatever its content type says.
       responseType: 'text',

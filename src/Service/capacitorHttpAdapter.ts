@@ -1,6 +1,5 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import axios, { AxiosError, type AxiosAdapter } from 'axios';
-import { settleResponse } from './settleResponse';
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 export type NatiefVerzoek = (opties: HttpOptions) => Promise<HttpResponse>;
 
@@ -53,6 +52,21 @@ export function capacitorHttpAdapter(
       const melding = error instanceof Error ? error.message : String(error);
       throw new AxiosError(melding, codeVan(error), config);
     }
-    return settleResponse(config, { status: antwoord.status, headers: antwoord.headers, data: alsTekst(antwoord.data) });
+    const response: AxiosResponse<string> = {
+      data: alsTekst(antwoord.data),
+      status: antwoord.status,
+      statusText: '',
+      headers: AxiosHeaders.from(antwoord.headers),
+      config,
+    };
+    // The native plugin answers every status; axios' own adapters reject the ones the request does not accept.
+    if (!config.validateStatus || config.validateStatus(antwoord.status)) return response;
+    throw new AxiosError(
+      `Request failed with status code ${antwoord.status}`,
+      antwoord.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
+      config,
+      undefined,
+      response,
+    );
   };
 }
