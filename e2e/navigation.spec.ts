@@ -1,22 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClubServer } from '../test/club-server/ClubServer';
 import { buildApp } from './support/buildApp';
+import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour } from './support/flavours';
 
 // A build with the demonstration screens of e2e/app/ in the route table; its first page opens them.
-let server: ClubServer;
-test.beforeAll(async () => {
-  server = new ClubServer({ appDir: buildApp(e2eFlavour(), { demoRoutes: true }) });
-  await server.start();
-});
-test.afterAll(async () => {
-  await server.stop();
-});
+const server = eigenClubServer(() => buildApp(e2eFlavour(), { demoRoutes: true }));
 
 const schermafdrukken = 'test-results/navigatie';
 
 async function openDemo(page: Page): Promise<void> {
-  await page.goto(server.url);
+  await page.goto(server().url);
   await expect(page.getByTestId('route|welkom')).toBeVisible();
   // The welcome screen that removes the splash is not part of this build.
   await page.evaluate(() => document.getElementById('splash')?.remove());

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { ClubServer } from '../test/club-server/ClubServer';
 import { buildApp } from './support/buildApp';
+import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour } from './support/flavours';
 
 test('the app starts from the demo flavour and shows its first route', async ({ page }) => {
@@ -13,21 +13,14 @@ test('the app starts from the demo flavour and shows its first route', async ({ 
 });
 
 test.describe('with a flavour document that cannot be read', () => {
-  let server: ClubServer;
-  test.beforeAll(async () => {
-    server = new ClubServer({ appDir: buildApp(e2eFlavour({ dialect: 'klingon' })) });
-    await server.start();
-  });
-  test.afterAll(async () => {
-    await server.stop();
-  });
+  const server = eigenClubServer(() => buildApp(e2eFlavour({ dialect: 'klingon' })));
 
   test('start-up stops on the splash screen and reports the failure', async ({ page }) => {
     const reports: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') reports.push(message.text());
     });
-    await page.goto(server.url);
+    await page.goto(server().url);
     await expect.poll(() => reports.join('\n')).toContain('klingon');
     const crashrapporten = () =>
       page.evaluate(() => (window.__apmRapporten ?? []).map((event) => event.exception?.values?.[0]?.value ?? ''));

@@ -11,22 +11,11 @@ import { decodeFlavourDocument } from './App/FlavourDocument';
 import { runGuarded } from './App/GuardedContext';
 import { ServiceLocator } from './App/ServiceLocator';
 import { ApmService } from './Service/ApmService';
+import { ErrorService } from './Service/ErrorService';
 import { LocalStorageService } from './Service/LocalStorageService';
 import { MigrateService } from './Service/MigrateService';
 import { SchermOrientatieService } from './Service/SchermOrientatieService';
 import './App/ionicStyles';
-
-/** Without navigation a failure cannot be shown: it goes to the crash-report service and the console. */
-function onZoneError(error: unknown, stack: string | undefined): void {
-  console.error('Fout tijdens het starten', error, stack);
-  ApmService.instance
-    .captureException(error, stack)
-    .catch((fout: unknown) => console.error('Het crashrapport kon niet worden verstuurd', fout));
-}
-
-function onFrameworkError(error: unknown, componentStack: string | undefined): void {
-  console.error(error, componentStack);
-}
 
 /**
  * The start-up sequence; each step is awaited before the next, and a failure
@@ -45,8 +34,9 @@ async function main(): Promise<void> {
 
   // The browser gets the back-button road of the phone, so it can be tried there too.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
-  createRoot(document.getElementById('root')!).render(
-    <ErrorBoundary onError={onFrameworkError}>
+  // React reports render errors to the console; the boundaries hand them to the error screen as well.
+  createRoot(document.getElementById('root')!, { onCaughtError: new ErrorService().onFrameworkError }).render(
+    <ErrorBoundary onError={new ErrorService().onRenderError}>
       <AppStateProvider value={ServiceLocator.get(AppState)}>
         <BadgeStateProvider value={ServiceLocator.get(BadgeState)}>
           <App />
@@ -56,4 +46,4 @@ async function main(): Promise<void> {
   );
 }
 
-void runGuarded(main, onZoneError);
+void runGuarded(main, new ErrorService().onZoneError);

@@ -18,6 +18,7 @@ const knoppen: readonly [string, string, unknown?][] = [
   ['Met argumenten', 'demo-argumenten', new DemoArgumenten('doorgegeven')],
   ['Zonder argumenten', 'demo-argumenten'],
   ['Weigert terug', 'demo-weigert-terug'],
+  ['HTTP', 'demo-http'],
 ];
 
 /** Opens every presentation through the service, as a view model would, and shows what came back. */

@@ -11,6 +11,7 @@ import {
   DemoStart,
   DemoWeigertTerug,
 } from './DemoSchermen';
+import { DemoHttp } from './DemoHttp';
 
 /**
  * Demonstration screens for the browser tests of the navigator, in the build
@@ -29,4 +30,5 @@ export const demoRoutes: readonly [string, RouteBouwer][] = [
       AppRouter.getPageRoute(<DemoMetArgumenten tekst={RouteArgumenten.vereist(settings, DemoArgumenten).tekst} />),
   ],
   ['demo-weigert-terug', () => AppRouter.getPageRoute(<DemoWeigertTerug />)],
+  ['demo-http', () => AppRouter.getPageRoute(<DemoHttp />)],
 ];

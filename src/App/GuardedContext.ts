@@ -1,4 +1,4 @@
-export type ErrorHandler = (error: unknown, stack: string | undefined) => void;
+export type ErrorHandler = (error: unknown, stack: string | undefined) => void | Promise<void>;
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -11,11 +11,11 @@ function stackOf(error: unknown): string | undefined {
  */
 export function runGuarded(body: () => Promise<void>, onError: ErrorHandler): Promise<void> {
   window.addEventListener('error', (event) => {
-    onError(event.error ?? event.message, stackOf(event.error));
+    void onError(event.error ?? event.message, stackOf(event.error));
   });
   window.addEventListener('unhandledrejection', (event) => {
     event.preventDefault();
-    onError(event.reason, stackOf(event.reason));
+    void onError(event.reason, stackOf(event.reason));
   });
   return body().catch((error: unknown) => onError(error, stackOf(error)));
 }

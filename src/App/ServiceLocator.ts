@@ -3,6 +3,7 @@ import { AppState } from './AppState';
 import { BadgeState } from './BadgeState';
 import { AppStateService } from '../Service/AppStateService';
 import { DeviceService } from '../Service/DeviceService';
+import { HttpService } from '../Service/HttpService';
 import { LocalStorageService } from '../Service/LocalStorageService';
 import { LoggerService } from '../Service/LoggerService';
 import { NavigationService } from '../Service/NavigationService';
@@ -76,5 +77,6 @@ export class ServiceLocator {
     locator.registerLazySingleton(NavigationService, () => new NavigationService());
     locator.registerLazySingleton(PackageService, () => new PackageService());
     locator.registerLazySingleton(DeviceService, () => new DeviceService());
+    locator.registerLazySingleton(HttpService, () => new HttpService());
   }
 }

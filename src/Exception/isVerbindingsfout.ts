@@ -1,23 +1,5 @@
 import { isAxiosError, type AxiosError } from 'axios';
-
-// Time-outs (the client's own, or the socket's) and socket errors of the
-// browser, Node and the native adapter: the server was not reached or the
-// connection broke before an answer came.
-const verbindingsfoutCodes = new Set([
-  'ECONNABORTED',
-  'ETIMEDOUT',
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'EHOSTDOWN',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EADDRNOTAVAIL',
-  'EPIPE',
-]);
+import { verbindingsfoutCodes } from './verbindingsfoutCodes';
 
 /**
  * True for a failure of the HTTP client without a response because the

@@ -54,6 +54,18 @@ describe('LocalStorageService logins', () => {
     expect([...secure.entries]).toEqual([]);
     expect([...voorkeuren.entries]).toEqual([['localStorageOpgeruimd', 'true']]);
   });
+
+  it('renewals replace their tokens in the list and the current login, also when they arrive together', async () => {
+    maak({ credentials: JSON.stringify(login('a').toJson()), credentialsList: alsTekst(login('a'), login('b'), login('c')) });
+    await Promise.all([storage.vernieuwAccessToken('a', 'a2'), storage.vernieuwAccessToken('b', 'b2')]);
+    expect(await tokens()).toEqual(['a2', 'b2', 'c']);
+    expect(await storage.getCredentials()).toEqual(login('a2'));
+
+    // A token renewed already is no longer stored: a late second renewal of it changes nothing.
+    await storage.vernieuwAccessToken('a', 'a3');
+    expect(await tokens()).toEqual(['a2', 'b2', 'c']);
+    expect(await storage.getCredentials()).toEqual(login('a2'));
+  });
 });
 
 describe('unreadable stored logins', () => {

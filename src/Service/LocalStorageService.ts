@@ -44,6 +44,9 @@ export class LocalStorageService {
 
   private static instance?: LocalStorageService;
 
+  /** Token renewals run one after the other, so that none writes over another's list. */
+  private tokenvernieuwing: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly secure: KeyValueStore,
     private readonly voorkeuren: KeyValueStore,
@@ -101,6 +104,17 @@ export class LocalStorageService {
   async voegCredentialsToe(credentials: Credentials): Promise<void> {
     const lijst = await this.getCredentialsList();
     await this.schrijfCredentialsList([...lijst, credentials]);
+  }
+
+  /**
+   * A token the server renewed replaces the old one wherever it is stored: in
+   * the list and, when it is the current login, under the current login. A
+   * token that is no longer stored (renewed already) changes nothing.
+   */
+  vernieuwAccessToken(oudToken: string, nieuwToken: string): Promise<void> {
+    const vernieuwing = this.tokenvernieuwing.then(() => this.vervangToken(oudToken, nieuwToken));
+    this.tokenvernieuwing = vernieuwing.catch(() => undefined);
+    return vernieuwing;
   }
 
   /** Logs the current login out of storage; the last one out wipes everything. */
@@ -177,6 +191,17 @@ export class LocalStorageService {
    */
   async verwijderLocalStorageBijEersteKeerOpstarten(): Promise<void> {
     if (!(await this.hasFlagLocalStorageOpgeruimd())) await this.verwijderLocalStorage();
+  }
+
+  private async vervangToken(oudToken: string, nieuwToken: string): Promise<void> {
+    const lijst = await this.getCredentialsList();
+    if (lijst.some((credentials) => credentials.token === oudToken)) {
+      await this.schrijfCredentialsList(
+        lijst.map((credentials) => (credentials.token === oudToken ? credentials.metAccessToken(nieuwToken) : credentials)),
+      );
+    }
+    const huidige = await this.getCredentials();
+    if (huidige?.token === oudToken) await this.saveCredentials(huidige.metAccessToken(nieuwToken));
   }
 
   private schrijfCredentialsList(lijst: readonly Credentials[]): Promise<void> {
