@@ -1,16 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import demo from '../../flavours/demo.json';
+import { navigeer, renderApp } from '../../test/support/renderApp';
 import { TaalIso } from '../Enums/TaalIso';
 import { TransitieType } from '../Enums/TransitieType';
 import { AppStateService } from '../Service/AppStateService';
 import { NavigationService } from '../Service/NavigationService';
 import { TaalService } from '../Service/TaalService';
-import { App } from './App';
 import { AppConfig } from './AppConfig';
 import { AppRouter } from './AppRouter';
-import { AppState } from './AppState';
-import { AppStateProvider } from './AppStateContext';
 import { ServiceLocator } from './ServiceLocator';
 
 let navigation: NavigationService;
@@ -18,24 +16,10 @@ let navigation: NavigationService;
 beforeEach(async () => {
   await ServiceLocator.setupServiceLocator(AppConfig.fromJson(demo));
   navigation = ServiceLocator.get(NavigationService);
-  render(
-    <AppStateProvider value={ServiceLocator.get(AppState)}>
-      <App />
-    </AppStateProvider>,
-  );
-  // The first screen shows once its language is loaded.
-  await screen.findByTestId('route|welkom');
+  await renderApp();
 });
 
 afterEach(() => ServiceLocator.serviceLocator.reset());
-
-/** Navigation settles a few microtasks after the call; act waits for it. */
-async function navigeer(actie: () => Promise<unknown>): Promise<void> {
-  await act(async () => {
-    void actie();
-    await Promise.resolve();
-  });
-}
 
 const routeNamen = () => screen.getAllByTestId(/^route\|/).map((pagina) => pagina.dataset.testid);
 

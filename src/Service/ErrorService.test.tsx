@@ -1,10 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import demo from '../../flavours/demo.json';
-import { App } from '../App/App';
+import { navigeer, renderApp } from '../../test/support/renderApp';
 import { AppConfig } from '../App/AppConfig';
-import { AppState } from '../App/AppState';
-import { AppStateProvider } from '../App/AppStateContext';
 import { ErrorBoundary } from '../App/ErrorBoundary';
 import { Navigator } from '../App/Navigator/Navigator';
 import type { RouteGenerator } from '../App/Navigator/NavigatorState';
@@ -40,14 +38,10 @@ describe('ErrorService.onZoneError', () => {
 
   it('opens "fout" with the error and its stack above the first route once the navigator is built', async () => {
     await ServiceLocator.setupServiceLocator(AppConfig.fromJson(demo));
-    render(
-      <AppStateProvider value={ServiceLocator.get(AppState)}>
-        <App />
-      </AppStateProvider>,
-    );
+    await renderApp();
     const navigation = ServiceLocator.get(NavigationService);
-    act(() => void navigation.pushNamed('rooster'));
-    act(() => void navigation.pushNamed('event'));
+    await navigeer(() => navigation.pushNamed('rooster'));
+    await navigeer(() => navigation.pushNamed('event'));
 
     await act(() => new ErrorService().onZoneError(fout, 'stapel'));
     expect(routeNamen()).toEqual(['route|welkom', 'route|fout']);
