@@ -1,7 +1,9 @@
 import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
 import { BadgeState } from './BadgeState';
+import { AuthenticatieManager } from '../Manager/AuthenticatieManager';
 import { AppStateService } from '../Service/AppStateService';
+import { AuthenticatieService } from '../Service/AuthenticatieService';
 import { DeviceService } from '../Service/DeviceService';
 import { HttpService } from '../Service/HttpService';
 import { LocalStorageService } from '../Service/LocalStorageService';
@@ -74,9 +76,23 @@ export class ServiceLocator {
       AppStateService,
       () => new AppStateService(locator.get(AppState), locator.get(BadgeState)),
     );
+    locator.registerLazySingleton(
+      AuthenticatieService,
+      () => new AuthenticatieService(locator.get(HttpService), locator.get(DeviceService)),
+    );
     locator.registerLazySingleton(NavigationService, () => new NavigationService());
     locator.registerLazySingleton(PackageService, () => new PackageService());
     locator.registerLazySingleton(DeviceService, () => new DeviceService());
     locator.registerLazySingleton(HttpService, () => new HttpService());
+    locator.registerLazySingleton(
+      AuthenticatieManager,
+      () =>
+        new AuthenticatieManager(
+          locator.get(AppStateService),
+          locator.get(AuthenticatieService),
+          locator.get(NavigationService),
+          locator.get(LocalStorageService),
+        ),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { ClubServer } from './ClubServer';
+import { demoClub } from './demoClub';
 
 /**
  * Starts the club server with the demo club: PORT (default 8443) and APP_DIR
@@ -10,6 +11,7 @@ const server = new ClubServer({
 });
 const url = await server.start();
 console.log(`Club server listening on ${url}`);
+console.log(`Demo login: ${demoClub.demoLogin.emailadres} / ${demoClub.demoLogin.wachtwoord}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => void server.stop().then(() => process.exit(0)));

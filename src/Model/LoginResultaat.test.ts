@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { sessieJson } from '../../test/fakes/sessieJson';
+import { sportlocatie } from '../../test/fakes/storageFixtures';
+import { LoginResultaat } from './LoginResultaat';
+
+describe('LoginResultaat.fromJson', () => {
+  it('makes the login of the token at the given sport location, with its session', () => {
+    const resultaat = LoginResultaat.fromJson({ success: true, token: 't', sessie: sessieJson() }, sportlocatie);
+    expect(resultaat.credentials?.toJson()).toEqual({ token: 't', sportlocatie: sportlocatie.toJson() });
+    expect(resultaat.sessie?.gebruiker.regnr).toBe(1042);
+  });
+
+  it.each([
+    ['without "success"', { token: 't', sessie: sessieJson() }],
+    ['with "success" that is no boolean', { success: 'true', token: 't', sessie: sessieJson() }],
+    ['refused without "error"', { success: false }],
+    ['successful without "token"', { success: true, sessie: sessieJson() }],
+    ['successful without "sessie"', { success: true, token: 't' }],
+  ])('fails on an answer %s', (_, json) => {
+    expect(() => LoginResultaat.fromJson(json, sportlocatie)).toThrow();
+  });
+});

@@ -1,0 +1,15 @@
+import { z } from 'zod';
+import { Sessie } from './Sessie';
+
+const switchAccountJson = z.discriminatedUnion('success', [
+  z.object({ success: z.literal(true), sessie: z.record(z.string(), z.unknown()) }),
+  z.object({ success: z.literal(false) }),
+]);
+
+/** The server's answer to an account switch: the new account's session, or none when it refused. */
+export const SwitchAccountAntwoord = {
+  fromJson(this: void, json: unknown): Sessie | undefined {
+    const antwoord = switchAccountJson.parse(json);
+    return antwoord.success ? Sessie.fromJson(antwoord.sessie) : undefined;
+  },
+};

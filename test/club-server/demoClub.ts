@@ -1,0 +1,139 @@
+import { randomBytes } from 'node:crypto';
+import type { RecordedRequest } from './types';
+
+/**
+ * The demo club of the test server: its members, their sessions and the
+ * tokens handed out at login. Tokens live in memory for the life of the
+ * process; a test revokes one with `trekTokenIn`.
+ */
+
+export interface DemoLid {
+  regnr: number;
+  volledigeNaam: string;
+  geslacht: string;
+  rol: string;
+  emailadres: string;
+}
+
+const hoofdaccount: DemoLid = {
+  regnr: 1001,
+  volledigeNaam: 'Sanne de Vries',
+  geslacht: 'vrouw',
+  rol: 'Lid',
+  emailadres: 'demo@sportclub.example',
+};
+
+const kind: DemoLid = {
+  regnr: 1002,
+  volledigeNaam: 'Daan de Vries',
+  geslacht: 'man',
+  rol: 'Jeugdlid',
+  emailadres: 'daan@sportclub.example',
+};
+
+/** A family: the main account logs in, and may switch to every account of the family. */
+const families: readonly (readonly DemoLid[])[] = [[hoofdaccount, kind]];
+
+const tegel = (type: string, naam: string, icoon: string, hoofdmenu: boolean, drawer: boolean) => ({
+  type,
+  naam,
+  icoon: { type: icoon, hexkleur: '#0F4C81' },
+  hoofdmenu,
+  drawer,
+});
+
+const navigatie = [
+  tegel('rooster', 'Rooster', 'kalender', true, true),
+  tegel('fitcommunity', 'Community', 'personen', true, true),
+  tegel('lidmaatschap', 'Lidmaatschap', 'creditcard', true, false),
+  tegel('documenten', 'Documenten', 'document', true, false),
+  tegel('familieaccounts', 'Familieaccounts', 'group', false, true),
+  tegel('profielfoto', 'Profielfoto', 'camera', false, true),
+];
+
+interface Login {
+  /** The account that logged in; it decides the family the login may switch within. */
+  hoofdregnr: number;
+  /** The account the login acts for now. */
+  regnr: number;
+}
+
+const logins = new Map<string, Login>();
+
+function lidMetRegnr(regnr: number): DemoLid | undefined {
+  return families.flat().find((lid) => lid.regnr === regnr);
+}
+
+function familieVan(regnr: number): readonly DemoLid[] {
+  return families.find((familie) => familie.some((lid) => lid.regnr === regnr)) ?? [];
+}
+
+function bearerToken(request: RecordedRequest): string | undefined {
+  const authorization = request.headers.authorization;
+  return authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : undefined;
+}
+
+export const demoClub = {
+  naam: 'Demo Sportclub',
+  /** The login that `npm start` prints; a fixture of this test double, not a secret of the app. */
+  demoLogin: { emailadres: hoofdaccount.emailadres, wachtwoord: 'demo1234' },
+  hoofdaccount,
+  kind,
+
+  /** The member whose e-mail address and password these are, if any. */
+  lidVoorInlog(emailadres: unknown, wachtwoord: unknown): DemoLid | undefined {
+    const { demoLogin } = demoClub;
+    return emailadres === demoLogin.emailadres && wachtwoord === demoLogin.wachtwoord ? hoofdaccount : undefined;
+  },
+
+  /** A new token for every login, also of the same member. */
+  geefTokenUit(lid: DemoLid): string {
+    const token = randomBytes(16).toString('hex');
+    logins.set(token, { hoofdregnr: lid.regnr, regnr: lid.regnr });
+    return token;
+  },
+
+  trekTokenIn(token: string): void {
+    logins.delete(token);
+  },
+
+  /** The token of the request when the club issued it and has not revoked it. */
+  geldigToken(request: RecordedRequest): string | undefined {
+    const token = bearerToken(request);
+    return token !== undefined && logins.has(token) ? token : undefined;
+  },
+
+  /** The member a request acts for: none without a valid token. */
+  lidVanVerzoek(request: RecordedRequest): DemoLid | undefined {
+    const token = demoClub.geldigToken(request);
+    const login = token === undefined ? undefined : logins.get(token);
+    return login === undefined ? undefined : lidMetRegnr(login.regnr);
+  },
+
+  /** Lets the login of `token` act for `regnr`; false when that account is not of its family. */
+  switchAccount(token: string, regnr: number): boolean {
+    const login = logins.get(token);
+    if (login === undefined || !familieVan(login.hoofdregnr).some((lid) => lid.regnr === regnr)) return false;
+    login.regnr = regnr;
+    return true;
+  },
+
+  /** The session as the app reads it. */
+  sessie(lid: DemoLid): Record<string, unknown> {
+    return {
+      gebruiker: {
+        volledigeNaam: lid.volledigeNaam,
+        profielfotoUrl: null,
+        geslacht: lid.geslacht,
+        regnr: lid.regnr,
+        taalIso: 'nl',
+        toonFeatures: false,
+        toonFamilieaccounts: familieVan(lid.regnr).length > 1,
+        rol: lid.rol,
+        emailadres: lid.emailadres,
+      },
+      badges: { aantalNieuweBerichten: 2, heeftOngelezenNotificaties: true, heeftOngelezenWallbericht: false },
+      navigatie,
+    };
+  },
+};
