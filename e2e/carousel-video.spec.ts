@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+import { samplePage } from './support/samplePage';
+
+// The sample page is served by the development server only; it never ships in the app.
+const sampleUrl = samplePage('carousel-video/');
+
+/** The opacity of each dot, in order. */
+const puntjes = (page: Page) =>
+  page.locator('.carousel__punt').evaluateAll((punten) => punten.map((punt) => getComputedStyle(punt).opacity));
+
+/** The page's clock stands still but for what a test lets pass. */
+async function stilstaandeKlok(page: Page): Promise<void> {
+  const begin = new Date('2026-03-02T10:00:00');
+  await page.clock.install({ time: begin });
+  await page.clock.pauseAt(new Date(begin.getTime() + 1000));
+}
+
+/** The slide itself runs on the browser's own clock: the next page's wait starts once it has ended. */
+const slideVoorbij = (page: Page) =>
+  expect
+    .poll(() => page.locator('.swiper').evaluate((element) => (element as HTMLElement & { swiper: { animating: boolean } }).swiper.animating))
+    .toBe(false);
+
+const zichtbarePagina = (page: Page) => page.locator('.swiper-slide-active').getAttribute('data-swiper-slide-index');
+
+test('advances a page every 4 seconds with an 800 ms slide, wraps from the last page to the first, and the full dot follows', async ({
+  page,
+}) => {
+  await stilstaandeKlok(page);
+  await page.goto(sampleUrl());
+  await expect(page.getByTestId('pagina-1').first()).toBeVisible();
+  expect(await puntjes(page)).toEqual(['1', '0.3', '0.3']);
+  const punt = page.locator('.carousel__punt').first();
+  expect(await punt.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(255, 255, 255)');
+  expect(await punt.boundingBox()).toMatchObject({ width: 8, height: 8 });
+  await page.screenshot({ path: 'test-results/carousel-wit.png' });
+
+  await page.clock.runFor(3900);
+  expect(await zichtbarePagina(page)).toBe('0');
+  await page.clock.runFor(100);
+  await expect.poll(() => puntjes(page)).toEqual(['0.3', '1', '0.3']);
+  const wrapper = page.locator('.swiper-wrapper');
+  expect(await wrapper.evaluate((element) => element.style.transitionDuration)).toBe('800ms');
+  expect(await wrapper.evaluate((element) => getComputedStyle(element).transitionTimingFunction)).toBe('cubic-bezier(0.4, 0, 0.2, 1)');
+  await slideVoorbij(page);
+  expect(await zichtbarePagina(page)).toBe('1');
+
+  await page.clock.runFor(4000);
+  await expect.poll(() => puntjes(page)).toEqual(['0.3', '0.3', '1']);
+  await slideVoorbij(page);
+  await page.clock.runFor(4000);
+  await expect.poll(() => puntjes(page)).toEqual(['1', '0.3', '0.3']);
+  await slideVoorbij(page);
+  expect(await zichtbarePagina(page)).toBe('0');
+});
+
+test('a swipe moves the full dot as well, in both directions', async ({ page }) => {
+  await stilstaandeKlok(page);
+  await page.goto(sampleUrl());
+  await expect(page.getByTestId('pagina-1').first()).toBeVisible();
+  const veeg = async (van: number, naar: number) => {
+    const box = (await page.getByTestId('ruimte').boundingBox())!;
+    const y = box.y + 100;
+    await page.mouse.move(van, y);
+    await page.mouse.down();
+    for (const stap of [0.25, 0.5, 0.75, 1]) await page.mouse.move(van + (naar - van) * stap, y);
+    await page.mouse.up();
+    await slideVoorbij(page);
+  };
+  await veeg(340, 40);
+  await expect.poll(() => puntjes(page)).toEqual(['0.3', '1', '0.3']);
+  await veeg(40, 340);
+  await veeg(40, 340);
+  await expect.poll(() => puntjes(page)).toEqual(['0.3', '0.3', '1']);
+});
+
+test('the pages take the available height less 60, down to nothing, with the dots under them', async ({ page }) => {
+  for (const [hoogte, pagina] of [
+    [400, 340],
+    [60, 0],
+    [30, 0],
+  ] as const) {
+    await page.goto(`${sampleUrl()}?hoogte=${hoogte}&punten=zwart`);
+    const slider = page.locator('.carousel__slider');
+    await expect(slider).toBeAttached();
+    expect((await slider.boundingBox())!.height).toBe(pagina);
+    const punt = page.locator('.carousel__punt').first();
+    await expect(punt).toBeVisible();
+    expect(await punt.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(0, 0, 0)');
+    if (hoogte === 400) await page.screenshot({ path: 'test-results/carousel-zwart.png' });
+  }
+});
+
+/** A short video that the browser records from a canvas, so no video file ships with the tests. */
+async function proefvideo(page: Page): Promise<Buffer> {
+  await page.goto('about:blank');
+  const base64 = await page.evaluate(async () => {
+    const canvas = Object.assign(document.createElement('canvas'), { width: 390, height: 400 });
+    const context = canvas.getContext('2d')!;
+    const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: 'video/webm' });
+    const delen: Blob[] = [];
+    recorder.ondataavailable = (event) => delen.push(event.data);
+    recorder.start();
+    for (const kleur of ['#F26B1D', '#2E86AB', '#E53935', '#0B3A63']) {
+      context.fillStyle = kleur;
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      await new Promise((klaar) => setTimeout(klaar, 150));
+    }
+    const gestopt = new Promise((klaar) => (recorder.onstop = klaar));
+    recorder.stop();
+    await gestopt;
+    const bytes = new Uint8Array(await new Blob(delen).arrayBuffer());
+    return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test('the video plays by itself, without sound or controls, under the carousel', async ({ page }) => {
+  const video = await proefvideo(page);
+  await page.route('**/assets/proefvideo.webm', (route) => route.fulfill({ body: video, contentType: 'video/webm' }));
+  await page.goto(`${sampleUrl()}?video=assets/proefvideo.webm`);
+  const element = page.locator('video');
+  await expect.poll(() => element.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)).toBe(true);
+  expect(await element.evaluate((v: HTMLVideoElement) => ({ muted: v.muted, loop: v.loop, controls: v.controls }))).toEqual({
+    muted: true,
+    loop: true,
+    controls: false,
+  });
+  expect((await element.boundingBox())!.height).toBe(400);
+  await page.screenshot({ path: 'test-results/carousel-video.png' });
+});
