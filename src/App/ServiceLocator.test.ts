@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import demo from '../../flavours/demo.json';
 import { TaalIso } from '../Enums/TaalIso';
+import { AuthenticatieManager } from '../Manager/AuthenticatieManager';
 import { AbstractViewModel } from '../View/AbstractViewModel';
 import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
@@ -29,6 +30,8 @@ describe('ServiceLocator', () => {
     await ServiceLocator.setupServiceLocator(appConfig);
     expect(ServiceLocator.get(AppConfig)).toBe(appConfig);
     expect(ServiceLocator.get(AppState).taal.taalIso).toBe(TaalIso.EN);
+    // The login manager's first lookup makes every service it depends on.
+    expect(ServiceLocator.get(AuthenticatieManager)).toBeInstanceOf(AuthenticatieManager);
   });
 });
 
