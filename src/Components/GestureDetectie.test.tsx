@@ -34,6 +34,19 @@ describe('GestureDetectie', () => {
     expect(onSwipe.mock.calls).toEqual(verwacht === undefined ? [] : [[verwacht]]);
   });
 
+  it('follows a drag that leaves its area', () => {
+    const onSwipe = vi.fn();
+    render(
+      <GestureDetectie minimaleAfstand={50} onSwipe={onSwipe}>
+        <p>vlak</p>
+      </GestureDetectie>,
+    );
+    fireEvent.pointerDown(screen.getByText('vlak'), { pointerId: 1, isPrimary: true, clientX: 200, clientY: 100 });
+    fireEvent.pointerMove(document.body, { pointerId: 1, isPrimary: true, clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(document.body, { pointerId: 1, isPrimary: true, clientX: 100, clientY: 100 });
+    expect(onSwipe).toHaveBeenCalledWith(SwipeRichting.links);
+  });
+
   it('does nothing without onSwipe', () => {
     expect(() => sleep([[200, 100], [100, 100]])).not.toThrow();
   });

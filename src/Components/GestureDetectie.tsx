@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { SwipeRichting } from './SwipeRichting';
 
 export interface GestureDetectieProps {
@@ -16,55 +16,60 @@ interface Positie {
 /** Movement within this distance is not a drag yet, in either direction. */
 const sleepDrempel = 18;
 
-type As = 'horizontaal' | 'verticaal';
-
 /**
  * Reports a horizontal drag that ends farther than `minimaleAfstand` from
  * where it started; only the start and the last position count, not the path.
- * A drag whose first clear movement is vertical reports nothing, and a drag the
- * browser takes over for scrolling is cancelled.
+ * A drag whose first clear movement is vertical reports nothing, and neither
+ * does one that the browser takes over for scrolling. Once started, a drag is
+ * followed over the whole screen, as a finger may leave the area.
  */
 export function GestureDetectie({ children, minimaleAfstand, onSwipe }: GestureDetectieProps) {
-  const startPositie = useRef<Positie | undefined>(undefined);
-  const laatstePositie = useRef<Positie | undefined>(undefined);
-  const as = useRef<As | undefined>(undefined);
-  const pointer = useRef<number | undefined>(undefined);
+  const onSwipeRef = useRef(onSwipe);
+  const stop = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    onSwipeRef.current = onSwipe;
+  });
+  useEffect(() => () => stop.current?.(), []);
 
-  const onPointerDown = (event: PointerEvent) => {
-    if (!event.isPrimary) return;
-    pointer.current = event.pointerId;
-    startPositie.current = { x: event.clientX, y: event.clientY };
-    laatstePositie.current = undefined;
-    as.current = undefined;
-  };
+  const onPointerDown = (begin: ReactPointerEvent) => {
+    if (!begin.isPrimary) return;
+    stop.current?.();
+    const pointerId = begin.pointerId;
+    const startPositie: Positie = { x: begin.clientX, y: begin.clientY };
+    let laatstePositie: Positie | undefined;
+    let horizontaal: boolean | undefined;
 
-  const onPointerMove = (event: PointerEvent) => {
-    const start = startPositie.current;
-    if (event.pointerId !== pointer.current || start === undefined) return;
-    if (as.current === undefined) {
-      const dx = Math.abs(event.clientX - start.x);
-      const dy = Math.abs(event.clientY - start.y);
-      if (Math.max(dx, dy) <= sleepDrempel) return;
-      as.current = dx > dy ? 'horizontaal' : 'verticaal';
-    }
-    laatstePositie.current = { x: event.clientX, y: event.clientY };
-  };
+    const onMove = (event: PointerEvent) => {
+      if (event.pointerId !== pointerId) return;
+      if (horizontaal === undefined) {
+        const dx = Math.abs(event.clientX - startPositie.x);
+        const dy = Math.abs(event.clientY - startPositie.y);
+        if (Math.max(dx, dy) <= sleepDrempel) return;
+        horizontaal = dx > dy;
+      }
+      laatstePositie = { x: event.clientX, y: event.clientY };
+    };
+    const onUp = (event: PointerEvent) => {
+      if (event.pointerId !== pointerId) return;
+      beeindig();
+      if (horizontaal !== true || laatstePositie === undefined) return;
+      const d = startPositie.x - laatstePositie.x;
+      if (Math.abs(d) > minimaleAfstand) onSwipeRef.current?.(d > 0 ? SwipeRichting.links : SwipeRichting.rechts);
+    };
+    const onCancel = (event: PointerEvent) => {
+      if (event.pointerId === pointerId) beeindig();
+    };
+    const beeindig = () => {
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+      window.removeEventListener('pointercancel', onCancel);
+      stop.current = undefined;
+    };
 
-  const onPointerUp = (event: PointerEvent) => {
-    if (event.pointerId !== pointer.current) return;
-    const start = startPositie.current;
-    const laatste = laatstePositie.current;
-    const horizontaal = as.current === 'horizontaal';
-    beeindig();
-    if (!horizontaal || onSwipe === undefined || start === undefined || laatste === undefined) return;
-    const d = start.x - laatste.x;
-    if (Math.abs(d) > minimaleAfstand) onSwipe(d > 0 ? SwipeRichting.links : SwipeRichting.rechts);
-  };
-
-  const beeindig = () => {
-    pointer.current = undefined;
-    startPositie.current = undefined;
-    as.current = undefined;
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onUp);
+    window.addEventListener('pointercancel', onCancel);
+    stop.current = beeindig;
   };
 
   return (
@@ -72,9 +77,6 @@ export function GestureDetectie({ children, minimaleAfstand, onSwipe }: GestureD
       // Vertical pans stay with the browser (scrolling); horizontal ones come here.
       style={{ touchAction: 'pan-y', height: '100%' }}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={beeindig}
     >
       {children}
     </div>

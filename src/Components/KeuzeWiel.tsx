@@ -81,6 +81,31 @@ export function KeuzeWiel({ aantal, startIndex, loop = false, itemHoogte, item, 
     clearTimeout(rustTimer.current);
     rustTimer.current = setTimeout(komTotRust, rustTijd);
   };
+  const planRustRef = useRef(planRust);
+  useLayoutEffect(() => {
+    planRustRef.current = planRust;
+  });
+
+  // A finger on the wheel turns the wheel: it neither drags the sheet the wheel stands in, nor lets the wheel settle while it is down.
+  useEffect(() => {
+    const element = scroller.current!;
+    const neer = (event: TouchEvent) => {
+      event.stopPropagation();
+      aangeraakt.current = true;
+    };
+    const los = () => {
+      aangeraakt.current = false;
+      planRustRef.current();
+    };
+    element.addEventListener('touchstart', neer, { passive: true });
+    element.addEventListener('touchend', los);
+    element.addEventListener('touchcancel', los);
+    return () => {
+      element.removeEventListener('touchstart', neer);
+      element.removeEventListener('touchend', los);
+      element.removeEventListener('touchcancel', los);
+    };
+  }, []);
 
   const onScroll = () => {
     const element = scroller.current!;
@@ -128,15 +153,6 @@ export function KeuzeWiel({ aantal, startIndex, loop = false, itemHoogte, item, 
         className="keuze-wiel__scroller"
         data-testid="keuze-wiel-scroller"
         onScroll={onScroll}
-        onTouchStart={() => (aangeraakt.current = true)}
-        onTouchEnd={() => {
-          aangeraakt.current = false;
-          planRust();
-        }}
-        onTouchCancel={() => {
-          aangeraakt.current = false;
-          planRust();
-        }}
       >
         <div className="keuze-wiel__rand" />
         <div className="keuze-wiel__spoor" style={{ height: totaal * itemHoogte }}>
