@@ -180,6 +180,16 @@ test.describe('sheets and pickers', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
+  test('dragging the action sheet down closes it without a value and without acting', async ({ page }) => {
+    await openGalerij(page);
+    const sheet = await open(page, 'Actiesheet');
+    const titel = (await sheet.getByRole('heading', { name: 'Reactie' }).boundingBox())!;
+    await vegMetVinger(page, titel.x + 40, titel.y + 10, 400);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(resultaat(page)).toHaveText('geen waarde');
+    await expect(gemeld(page)).toHaveText('');
+  });
+
   test('the item picker: a third of the screen, starting on the chosen trainer, reporting every step', async ({ page }) => {
     await openGalerij(page);
     const sheet = await open(page, 'Trainerkeuze');

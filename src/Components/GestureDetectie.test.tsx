@@ -5,19 +5,24 @@ import { SwipeRichting } from './SwipeRichting';
 
 type Punt = [x: number, y: number];
 
-/** A drag with one finger from the first point through the others, released at the last. */
-function sleep(punten: Punt[], onSwipe?: (richting: SwipeRichting) => void) {
+function renderVlak(onSwipe?: (richting: SwipeRichting) => void): HTMLElement {
   render(
     <GestureDetectie minimaleAfstand={50} onSwipe={onSwipe}>
       <p>vlak</p>
     </GestureDetectie>,
   );
-  const vlak = screen.getByText('vlak');
+  return screen.getByText('vlak');
+}
+
+const pointer = (x: number, y: number) => ({ pointerId: 1, isPrimary: true, clientX: x, clientY: y });
+
+/** A drag with one finger from the first point through the others, released at the last. */
+function sleep(punten: Punt[], onSwipe?: (richting: SwipeRichting) => void) {
+  const vlak = renderVlak(onSwipe);
   const [[x, y], ...verder] = punten as [Punt, ...Punt[]];
-  fireEvent.pointerDown(vlak, { pointerId: 1, isPrimary: true, clientX: x, clientY: y });
-  for (const [px, py] of verder) fireEvent.pointerMove(vlak, { pointerId: 1, isPrimary: true, clientX: px, clientY: py });
-  const [ex, ey] = punten.at(-1)!;
-  fireEvent.pointerUp(vlak, { pointerId: 1, isPrimary: true, clientX: ex, clientY: ey });
+  fireEvent.pointerDown(vlak, pointer(x, y));
+  for (const [px, py] of verder) fireEvent.pointerMove(vlak, pointer(px, py));
+  fireEvent.pointerUp(vlak, pointer(...punten.at(-1)!));
 }
 
 describe('GestureDetectie', () => {
@@ -34,35 +39,25 @@ describe('GestureDetectie', () => {
     expect(onSwipe.mock.calls).toEqual(verwacht === undefined ? [] : [[verwacht]]);
   });
 
-  it('follows a drag that leaves its area', () => {
-    const onSwipe = vi.fn();
-    render(
-      <GestureDetectie minimaleAfstand={50} onSwipe={onSwipe}>
-        <p>vlak</p>
-      </GestureDetectie>,
-    );
-    fireEvent.pointerDown(screen.getByText('vlak'), { pointerId: 1, isPrimary: true, clientX: 200, clientY: 100 });
-    fireEvent.pointerMove(document.body, { pointerId: 1, isPrimary: true, clientX: 100, clientY: 100 });
-    fireEvent.pointerUp(document.body, { pointerId: 1, isPrimary: true, clientX: 100, clientY: 100 });
-    expect(onSwipe).toHaveBeenCalledWith(SwipeRichting.links);
-  });
-
   it('does nothing without onSwipe', () => {
     expect(() => sleep([[200, 100], [100, 100]])).not.toThrow();
   });
 
+  it('follows a drag that leaves its area', () => {
+    const onSwipe = vi.fn();
+    fireEvent.pointerDown(renderVlak(onSwipe), pointer(200, 100));
+    fireEvent.pointerMove(document.body, pointer(100, 100));
+    fireEvent.pointerUp(document.body, pointer(100, 100));
+    expect(onSwipe).toHaveBeenCalledWith(SwipeRichting.links);
+  });
+
   it('reports nothing for a drag the browser took over for scrolling', () => {
     const onSwipe = vi.fn();
-    render(
-      <GestureDetectie minimaleAfstand={50} onSwipe={onSwipe}>
-        <p>vlak</p>
-      </GestureDetectie>,
-    );
-    const vlak = screen.getByText('vlak');
-    fireEvent.pointerDown(vlak, { pointerId: 1, isPrimary: true, clientX: 200, clientY: 100 });
-    fireEvent.pointerMove(vlak, { pointerId: 1, isPrimary: true, clientX: 100, clientY: 100 });
-    fireEvent.pointerCancel(vlak, { pointerId: 1, isPrimary: true });
-    fireEvent.pointerUp(vlak, { pointerId: 1, isPrimary: true, clientX: 100, clientY: 100 });
+    const vlak = renderVlak(onSwipe);
+    fireEvent.pointerDown(vlak, pointer(200, 100));
+    fireEvent.pointerMove(vlak, pointer(100, 100));
+    fireEvent.pointerCancel(vlak, pointer(100, 100));
+    fireEvent.pointerUp(vlak, pointer(100, 100));
     expect(onSwipe).not.toHaveBeenCalled();
   });
 });
