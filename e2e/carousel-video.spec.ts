@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { samplePage } from './support/samplePage';
+import { testPaginaServer } from './support/testPaginaServer';
 
 // The sample page is served by the development server only; it never ships in the app.
-const sampleUrl = samplePage('carousel-video/');
+const sample = testPaginaServer('e2e/sample/carousel-video/');
 
 /** The opacity of each dot, in order. */
 const puntjes = (page: Page) =>
@@ -27,7 +27,7 @@ test('advances a page every 4 seconds with an 800 ms slide, wraps from the last 
   page,
 }) => {
   await stilstaandeKlok(page);
-  await page.goto(sampleUrl());
+  await page.goto(sample.url());
   await expect(page.getByTestId('pagina-1').first()).toBeVisible();
   expect(await puntjes(page)).toEqual(['1', '0.3', '0.3']);
   const punt = page.locator('.carousel__punt').first();
@@ -56,7 +56,7 @@ test('advances a page every 4 seconds with an 800 ms slide, wraps from the last 
 
 test('a swipe moves the full dot as well, in both directions', async ({ page }) => {
   await stilstaandeKlok(page);
-  await page.goto(sampleUrl());
+  await page.goto(sample.url());
   await expect(page.getByTestId('pagina-1').first()).toBeVisible();
   const veeg = async (van: number, naar: number) => {
     const box = (await page.getByTestId('ruimte').boundingBox())!;
@@ -80,7 +80,7 @@ test('the pages take the available height less 60, down to nothing, with the dot
     [60, 0],
     [30, 0],
   ] as const) {
-    await page.goto(`${sampleUrl()}?hoogte=${hoogte}&punten=zwart`);
+    await page.goto(`${sample.url()}?hoogte=${hoogte}&punten=zwart`);
     const slider = page.locator('.carousel__slider');
     await expect(slider).toBeAttached();
     expect((await slider.boundingBox())!.height).toBe(pagina);
@@ -118,7 +118,7 @@ async function proefvideo(page: Page): Promise<Buffer> {
 test('the video plays by itself, without sound or controls, under the carousel', async ({ page }) => {
   const video = await proefvideo(page);
   await page.route('**/assets/proefvideo.webm', (route) => route.fulfill({ body: video, contentType: 'video/webm' }));
-  await page.goto(`${sampleUrl()}?video=assets/proefvideo.webm`);
+  await page.goto(`${sample.url()}?video=assets/proefvideo.webm`);
   const element = page.locator('video');
   await expect.poll(() => element.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)).toBe(true);
   expect(await element.evaluate((v: HTMLVideoElement) => ({ muted: v.muted, loop: v.loop, controls: v.controls }))).toEqual({

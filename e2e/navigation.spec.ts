@@ -96,7 +96,7 @@ test('the circle reveal grows from the top-right corner and shrinks back the sam
   // Halfway through its 300 ms the radius is half of 1.2 screen heights.
   const [, px, midden] = /^circle\(([\d.]+)px at (.+)\)$/.exec(straal) ?? [];
   expect(Number(px)).toBeCloseTo(0.5 * 1.2 * 844, -1);
-  expect(midden).toBe('100% 0%');
+  expect(midden).toBe('390px 0px');
   await page.screenshot({ path: `${schermafdrukken}/cirkel-halverwege.png` });
 
   await page.evaluate(() => document.getAnimations().forEach((animatie) => animatie.play()));

@@ -1,14 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { samplePage } from './support/samplePage';
+import { expect, test } from '@playwright/test';
+import { stijl } from './support/stijl';
+import { testPaginaServer } from './support/testPaginaServer';
 
-// The sample page is served by the development server only; it never ships in the app.
-const sampleUrl = samplePage('');
-
-const stijl = (page: Page, selector: string, eigenschap: string) =>
-  page.locator(selector).first().evaluate((element, naam) => getComputedStyle(element).getPropertyValue(naam), eigenschap);
+const sample = testPaginaServer('e2e/sample/');
 
 test('the flavour theme colours the app bar, buttons and tab bar with readable text', async ({ page }) => {
-  await page.goto(sampleUrl());
+  await page.goto(sample.url());
   await expect(page.locator('ion-title')).toHaveText('Hoofdmenu');
   expect(await stijl(page, 'ion-toolbar .toolbar-background', 'background-color')).toBe('rgb(15, 76, 129)');
   expect(await stijl(page, 'ion-title', 'color')).toBe('rgb(255, 255, 255)');
@@ -34,7 +31,7 @@ test('a screen of at most 360 pixels wide gets the smaller app-bar title and tab
     [361, '18px', '11px'],
   ] as const) {
     await page.setViewportSize({ width: breedte, height: 800 });
-    await page.goto(sampleUrl());
+    await page.goto(sample.url());
     await expect(page.locator('ion-title')).toHaveText('Hoofdmenu');
     expect(await stijl(page, 'ion-title', 'font-size')).toBe(titel);
     expect(await stijl(page, 'ion-tab-button ion-label', 'font-size')).toBe(label);

@@ -24,3 +24,12 @@ vi.mock('../src/Service/AssetBundle', async () => {
   const root = path.resolve(import.meta.dirname, '..');
   return { AssetBundle: { laadTekst: (pad: string) => fs.readFile(path.resolve(root, pad), 'utf8') } };
 });
+
+// jsdom does not scroll: an element's scrollTo only sets its position and reports the scroll (tests in Node have no elements).
+if (typeof Element !== 'undefined' && !Object.hasOwn(Element.prototype, 'scrollTo')) {
+  Element.prototype.scrollTo = function scrollTo(this: Element, opties?: ScrollToOptions | number, y?: number) {
+    const top = typeof opties === 'number' ? y : opties?.top;
+    if (top !== undefined) this.scrollTop = top;
+    this.dispatchEvent(new Event('scroll'));
+  };
+}

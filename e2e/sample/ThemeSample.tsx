@@ -1,5 +1,4 @@
 import {
-  IonApp,
   IonButton,
   IonButtons,
   IonContent,
@@ -19,23 +18,18 @@ import {
   IonTabButton,
   IonTitle,
   IonToolbar,
-  setupIonicReact,
 } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
-import { AppConfig } from '../../src/App/AppConfig';
-import { AppLocalizationsScope, useAppLocalizations } from '../../src/App/AppLocalizationsScope';
+import { useAppLocalizations } from '../../src/App/AppLocalizationsScope';
 import { AppState } from '../../src/App/AppState';
-import { AppStateProvider, useAppState } from '../../src/App/AppStateContext';
-import { decodeFlavourDocument } from '../../src/App/FlavourDocument';
+import { useAppState } from '../../src/App/AppStateContext';
 import { Iconen } from '../../src/App/Iconen';
 import { ServiceLocator } from '../../src/App/ServiceLocator';
-import { useAppTheme } from '../../src/App/useAppTheme';
 import { Icoon } from '../../src/Components/Icoon';
 import { DateTimeExtension } from '../../src/Extension/DateTimeExtension';
 import { DoubleExtension } from '../../src/Extension/DoubleExtension';
 import { StringExtension } from '../../src/Extension/StringExtension';
 import { TaalService } from '../../src/Service/TaalService';
-import '../../src/App/ionicStyles';
+import { startTestPagina } from '../support/startTestPagina';
 
 /**
  * A test-only page (served by the development server, never built into the
@@ -123,25 +117,4 @@ function Voorbeeld() {
   );
 }
 
-function Wortel() {
-  useAppTheme();
-  return (
-    <AppLocalizationsScope>
-      <IonApp>
-        <Voorbeeld />
-      </IonApp>
-    </AppLocalizationsScope>
-  );
-}
-
-async function start(): Promise<void> {
-  await ServiceLocator.setupServiceLocator(AppConfig.fromJson(decodeFlavourDocument(__FLAVOUR_BASE64__)));
-  setupIonicReact({ mode: 'md' });
-  createRoot(document.getElementById('root')!).render(
-    <AppStateProvider value={ServiceLocator.get(AppState)}>
-      <Wortel />
-    </AppStateProvider>,
-  );
-}
-
-void start();
+void startTestPagina(<Voorbeeld />);

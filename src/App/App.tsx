@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { OverlayHost } from '../Dialog/OverlayHost';
 import { BackButtonService } from '../Service/BackButtonService';
 import { NavigationService } from '../Service/NavigationService';
 import { AppLocalizationsScope } from './AppLocalizationsScope';
@@ -34,6 +35,7 @@ export function App() {
           initialRoute={initialRoute}
           onGenerateRoute={AppRouter.generateRoute}
         />
+        <OverlayHost />
       </IonApp>
     </AppLocalizationsScope>
   );

@@ -146,8 +146,8 @@ export interface Glyph {
   readonly pad: string;
 }
 
-/** A Material Symbols glyph from its SVG file, which holds one path. */
-function symbool(svg: string): Glyph {
+/** A Material Symbols glyph from its SVG file, which holds one path; also for the app's own icons outside the table. */
+export function symbool(svg: string): Glyph {
   const pad = /<path d="([^"]+)"/.exec(svg)?.[1];
   const viewBox = /viewBox="([^"]+)"/.exec(svg)?.[1];
   if (pad === undefined || viewBox === undefined) throw new Error('Icoon zonder pad of view box');

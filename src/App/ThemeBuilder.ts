@@ -40,6 +40,7 @@ function ionicKleur(naam: string, basis: Color, shade: Color, tint: Color, contr
 
 export const ThemeBuilder = {
   createMaterialColor,
+  ionicKleur,
 
   /**
    * The app's single light theme from the flavour's colours. Sizes that depend

@@ -1,4 +1,5 @@
 import { getConfig } from '@ionic/react';
+import { CircleRevealClipper } from '../../Components/CircleRevealClipper';
 import type { Presentatie } from './PageRoute';
 
 export interface Overgang {
@@ -30,10 +31,13 @@ const overgangen: Record<Presentatie, Overgang> = {
     duur: 300,
     easing: 'linear',
     // Centred on the top-right corner; 1.2 screen heights reaches the far corner of a portrait screen.
-    keyframes: () => [
-      { clipPath: 'circle(0px at 100% 0%)' },
-      { clipPath: `circle(${Math.round(1.2 * window.innerHeight)}px at 100% 0%)` },
-    ],
+    keyframes: () => {
+      const hoek = { x: window.innerWidth, y: 0 };
+      return [
+        { clipPath: new CircleRevealClipper(hoek, 0).getClip() },
+        { clipPath: new CircleRevealClipper(hoek, Math.round(1.2 * window.innerHeight)).getClip() },
+      ];
+    },
   },
 };
 

@@ -5,13 +5,13 @@ import { createServer, type ViteDevServer } from 'vite';
 const root = resolve(import.meta.dirname, '../..');
 
 /**
- * Serves the test-only pages under e2e/sample/ with the development server
- * for the tests of one file; they never ship in the app. The returned
- * function gives the address of the page in `folder` once it is served.
+ * Serves the test-only pages under e2e/ with the development server for the
+ * tests of the calling file; they never ship in the app. Returns the address
+ * of `map` (such as "e2e/sample/"), known once the tests run.
  */
-export function samplePage(folder: string): () => string {
+export function testPaginaServer(map: string): { url: () => string } {
   let server: ViteDevServer | undefined;
-  let url: string | undefined;
+  let url = '';
   test.beforeAll(async () => {
     server = await createServer({
       root,
@@ -20,13 +20,10 @@ export function samplePage(folder: string): () => string {
       server: { host: '127.0.0.1', port: 0, hmr: false },
     });
     await server.listen();
-    url = new URL(`e2e/sample/${folder}`, server.resolvedUrls!.local[0]).href;
+    url = new URL(map, server.resolvedUrls!.local[0]).href;
   });
   test.afterAll(async () => {
     await server?.close();
   });
-  return () => {
-    if (url === undefined) throw new Error('De voorbeeldpagina wordt nog niet geserveerd');
-    return url;
-  };
+  return { url: () => url };
 }

@@ -1,0 +1,4 @@
+import { createContext } from 'react';
+import type { FormulierState } from './FormulierState';
+
+export const FormulierContext = createContext<FormulierState | undefined>(undefined);

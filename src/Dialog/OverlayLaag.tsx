@@ -1,0 +1,53 @@
+import { IonModal } from '@ionic/react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import type { OpenOverlay } from './OpenOverlay';
+import { OverlayContext } from './OverlayContext';
+import { OverlayStapel } from './OverlayStapel';
+
+interface OverlayLaagProps {
+  overlay: OpenOverlay;
+}
+
+/** The role of a close that carries the overlay's value; every other close carries none. */
+const metWaarde = 'overlay-waarde';
+
+const klassen = {
+  dialoog: 'app-dialoog',
+  bottomSheet: 'app-sheet',
+  knoppenSheet: 'app-sheet app-sheet--knoppen',
+} as const;
+
+/** One open overlay as a modal of the toolkit: a centred dialog or a sheet that can be dragged down. */
+export function OverlayLaag({ overlay }: OverlayLaagProps) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const sluitend = useRef(false);
+
+  // Only the first close counts: a second tap while the overlay leaves changes nothing.
+  const sluit = useCallback((waarde?: unknown) => {
+    if (sluitend.current) return;
+    sluitend.current = true;
+    void modal.current?.dismiss(waarde, waarde === undefined ? undefined : metWaarde);
+  }, []);
+
+  useLayoutEffect(() => overlay.koppel(sluit), [overlay, sluit]);
+
+  const isSheet = overlay.soort !== 'dialoog';
+  return (
+    <IonModal
+      ref={modal}
+      isOpen
+      className={klassen[overlay.soort]}
+      backdropDismiss={overlay.sluitBijTikErnaast}
+      breakpoints={isSheet ? [0, 1] : undefined}
+      initialBreakpoint={isSheet ? 1 : undefined}
+      handle={false}
+      onWillDismiss={() => (sluitend.current = true)}
+      onDidDismiss={(event) => {
+        const { data, role } = event.detail as { data?: unknown; role?: string };
+        OverlayStapel.instance.gesloten(overlay, role === metWaarde ? data : undefined);
+      }}
+    >
+      <OverlayContext.Provider value={sluit}>{overlay.inhoud}</OverlayContext.Provider>
+    </IonModal>
+  );
+}

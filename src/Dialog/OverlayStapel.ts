@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { ChangeNotifier } from '../App/ChangeNotifier';
+import { OpenOverlay, type OverlayOpties, type OverlaySoort } from './OpenOverlay';
+
+interface Wachtend {
+  overlay: OpenOverlay;
+  klaar: (waarde: unknown) => void;
+}
+
+/**
+ * The dialogs and sheets that are open, bottom first. Code anywhere (view
+ * models, services) opens one here; the overlay host at the app's root shows
+ * them, so their content shares the app's language and state.
+ */
+export class OverlayStapel extends ChangeNotifier {
+  static readonly instance = new OverlayStapel();
+
+  private wachtend: Wachtend[] = [];
+  private volgendeSleutel = 0;
+
+  get overlays(): readonly OpenOverlay[] {
+    return this.wachtend.map(({ overlay }) => overlay);
+  }
+
+  /** Resolves with the value the overlay closes with, or undefined when it closes without one. */
+  toon<T>(inhoud: ReactElement, soort: OverlaySoort, { sluitBijTikErnaast = true }: OverlayOpties = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const overlay = new OpenOverlay(this.volgendeSleutel++, inhoud, soort, sluitBijTikErnaast);
+      this.wachtend = [...this.wachtend, { overlay, klaar: (waarde) => resolve(waarde as T | undefined) }];
+      this.notifyListeners();
+    });
+  }
+
+  /** The overlay has left the screen: its caller gets `waarde` at once, its layer is removed right after. */
+  gesloten(overlay: OpenOverlay, waarde: unknown): void {
+    const entry = this.wachtend.find((kandidaat) => kandidaat.overlay === overlay);
+    if (entry === undefined) return;
+    entry.klaar(waarde);
+    // The toolkit finishes its own clean-up of the overlay after this report; the layer goes once that is done.
+    setTimeout(() => {
+      this.wachtend = this.wachtend.filter((kandidaat) => kandidaat !== entry);
+      this.notifyListeners();
+    }, 0);
+  }
+}
