@@ -2,10 +2,12 @@ import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
 import { BadgeState } from './BadgeState';
 import { AppStateService } from '../Service/AppStateService';
+import { DeviceKalenderService } from '../Service/DeviceKalenderService';
 import { DeviceService } from '../Service/DeviceService';
 import { HttpService } from '../Service/HttpService';
 import { LocalStorageService } from '../Service/LocalStorageService';
 import { LoggerService } from '../Service/LoggerService';
+import { MediaService } from '../Service/MediaService';
 import { NavigationService } from '../Service/NavigationService';
 import { PackageService } from '../Service/PackageService';
 import { TaalService } from '../Service/TaalService';
@@ -75,6 +77,8 @@ export class ServiceLocator {
       () => new AppStateService(locator.get(AppState), locator.get(BadgeState)),
     );
     locator.registerLazySingleton(NavigationService, () => new NavigationService());
+    locator.registerLazySingleton(MediaService, () => new MediaService());
+    locator.registerLazySingleton(DeviceKalenderService, () => new DeviceKalenderService());
     locator.registerLazySingleton(PackageService, () => new PackageService());
     locator.registerLazySingleton(DeviceService, () => new DeviceService());
     locator.registerLazySingleton(HttpService, () => new HttpService());
