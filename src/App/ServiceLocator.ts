@@ -1,6 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
 import { BadgeState } from './BadgeState';
+import { AfbeeldingLader } from '../Service/AfbeeldingLader';
 import { AppStateService } from '../Service/AppStateService';
 import { DeviceKalenderService } from '../Service/DeviceKalenderService';
 import { DeviceService } from '../Service/DeviceService';
@@ -82,5 +83,6 @@ export class ServiceLocator {
     locator.registerLazySingleton(PackageService, () => new PackageService());
     locator.registerLazySingleton(DeviceService, () => new DeviceService());
     locator.registerLazySingleton(HttpService, () => new HttpService());
+    locator.registerLazySingleton(AfbeeldingLader, () => new AfbeeldingLader());
   }
 }
