@@ -44,7 +44,7 @@ export class HttpBytesService {
     return {
       status: antwoord.status,
       bytes: new Uint8Array(antwoord.data),
-      mimeType: mimeTypeVan(antwoord.headers as Record<string, unknown>),
+      mimeType: mimeTypeVan(antwoord.headers),
     };
   }
 }

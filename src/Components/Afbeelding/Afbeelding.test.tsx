@@ -17,6 +17,7 @@ const club = 'https://club.example';
 let laad: ReturnType<typeof vi.fn>;
 let pushNamed: ReturnType<typeof vi.fn>;
 let ingeladen: Set<string>;
+const revoke = vi.fn();
 
 /** A picture element that loads whatever address `ingeladen` holds, as the browser would. */
 class ProefAfbeelding {
@@ -31,7 +32,7 @@ beforeEach(() => {
   ingeladen = new Set();
   vi.stubGlobal('Image', ProefAfbeelding);
   URL.createObjectURL = vi.fn(() => 'blob:foto');
-  URL.revokeObjectURL = vi.fn();
+  URL.revokeObjectURL = revoke;
   laad = vi.fn(() => Promise.resolve(new Blob(['jpeg'], { type: 'image/jpeg' })));
   pushNamed = vi.fn(() => Promise.resolve(undefined));
   const appState = new AppState(TaalService.getTaal({ taalIso: TaalIso.NL }));
@@ -53,7 +54,7 @@ describe('Afbeelding.url', () => {
     expect((await plaatje()).getAttribute('src')).toBe('blob:foto');
     expect(laad).toHaveBeenCalledWith(`${club}/foto.jpg`, { app: 'flutter', Authorization: 'Bearer geheim' });
     unmount();
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:foto');
+    expect(revoke).toHaveBeenCalledWith('blob:foto');
   });
 
   it.each(['https://elders.example/foto.jpg', 'http://club.example/foto.jpg'])(

@@ -76,5 +76,5 @@ function NetwerkAfbeelding({ url, ...opties }: AfbeeldingOpties & { url: string;
 export function Afbeelding(props: AfbeeldingProps) {
   const { url, asset, ...opties } = props;
   if (url !== undefined) return <NetwerkAfbeelding {...opties} url={url} />;
-  return <Omhul {...opties} src={assetAdres(asset!)} />;
+  return <Omhul {...opties} src={assetAdres(asset)} />;
 }
