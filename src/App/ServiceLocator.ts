@@ -5,6 +5,7 @@ import { AfbeeldingLader } from '../Service/AfbeeldingLader';
 import { AppStateService } from '../Service/AppStateService';
 import { DeviceKalenderService } from '../Service/DeviceKalenderService';
 import { DeviceService } from '../Service/DeviceService';
+import { HtmlAfbeeldingCache } from '../Service/HtmlAfbeeldingCache';
 import { HttpService } from '../Service/HttpService';
 import { LocalStorageService } from '../Service/LocalStorageService';
 import { LoggerService } from '../Service/LoggerService';
@@ -84,5 +85,6 @@ export class ServiceLocator {
     locator.registerLazySingleton(DeviceService, () => new DeviceService());
     locator.registerLazySingleton(HttpService, () => new HttpService());
     locator.registerLazySingleton(AfbeeldingLader, () => new AfbeeldingLader());
+    locator.registerLazySingleton(HtmlAfbeeldingCache, () => new HtmlAfbeeldingCache());
   }
 }
