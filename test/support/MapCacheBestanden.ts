@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { CacheBestanden } from '../../src/Service/CacheBestanden';
 
@@ -6,19 +6,17 @@ import type { CacheBestanden } from '../../src/Service/CacheBestanden';
 export class MapCacheBestanden implements CacheBestanden {
   constructor(private readonly map: string) {}
 
-  lees(naam: string): Promise<Uint8Array> {
-    return Promise.resolve(new Uint8Array(readFileSync(join(this.map, naam))));
+  async lees(naam: string): Promise<Uint8Array> {
+    return new Uint8Array(await readFile(join(this.map, naam)));
   }
 
   /** Like the device's cache folder, the folder is made again when the system removed it. */
-  schrijf(naam: string, bytes: Uint8Array): Promise<void> {
-    mkdirSync(this.map, { recursive: true });
-    writeFileSync(join(this.map, naam), bytes);
-    return Promise.resolve();
+  async schrijf(naam: string, bytes: Uint8Array): Promise<void> {
+    await mkdir(this.map, { recursive: true });
+    await writeFile(join(this.map, naam), bytes);
   }
 
-  verwijder(naam: string): Promise<void> {
-    rmSync(join(this.map, naam), { force: true });
-    return Promise.resolve();
+  async verwijder(naam: string): Promise<void> {
+    await rm(join(this.map, naam), { force: true });
   }
 }
