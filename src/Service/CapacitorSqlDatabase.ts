@@ -9,7 +9,7 @@ let webStore: Promise<void> | undefined;
 /** The browser keeps its databases through the store element, which loads SQLite as WebAssembly from the app's assets. */
 function startWebStore(): Promise<void> {
   return (webStore ??= (async () => {
-    await defineCustomElements(window);
+    defineCustomElements(window);
     const store = document.createElement('jeep-sqlite');
     store.setAttribute('wasmpath', `${import.meta.env.BASE_URL}assets`);
     store.setAttribute('autosave', 'true');
