@@ -8,6 +8,8 @@ import type { PageRoute } from './Navigator/PageRoute';
 import type { RouteSettings } from './Navigator/RouteSettings';
 import { RouteArgumenten } from './RouteArgumenten';
 import { RouteNietGevonden } from './RouteNietGevonden';
+import { InAppBrowser } from '../View/InAppBrowser/View';
+import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
 
 /** Makes the page route of one row of the table from the route's settings. */
 export type RouteBouwer = (settings: RouteSettings) => PageRoute;
@@ -25,6 +27,13 @@ const routes = new Map<string, RouteBouwer>([
       const { afbeelding, heroTag } = RouteArgumenten.vereist(settings, AfbeeldingVolledigSchermArguments);
       return AppRouter.getPageRoute(<AfbeeldingVolledigScherm afbeelding={afbeelding} heroTag={heroTag} />);
     },
+  ],
+  [
+    'inappbrowser',
+    (settings) =>
+      AppRouter.getPageRoute(<InAppBrowser arguments={RouteArgumenten.vereist(settings, InAppBrowserArguments)} />, {
+        transitieType: TransitieType.SLIDE_UP,
+      }),
   ],
   // Only a browser-test build carries the demonstration screens; a later row wins.
   ...(import.meta.env.VITE_E2E_DEMO_ROUTES === '1' ? demoRoutes : []),
