@@ -23,6 +23,7 @@ const contentTypes: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.mp4': 'video/mp4',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 export interface ClubServerOptions {
