@@ -83,6 +83,7 @@ test('the in-app browser gives the club\'s page the bridge, ignores the back but
   await expect(page.getByTestId('route|inappbrowser').locator('ion-title')).toHaveText('Inschrijven');
   const pagina = page.frameLocator('[data-testid="in-app-web-view"]');
   await expect(pagina.locator('#versie')).toHaveText('1.0.0');
+  await expect(page.locator('.navigator--overgang')).toHaveCount(0);
   await page.screenshot({ path: `${schermafdrukken}/in-app-browser.png` });
 
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
