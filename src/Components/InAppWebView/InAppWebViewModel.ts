@@ -93,8 +93,14 @@ export class InAppWebViewModel extends AbstractViewModel {
       return null;
     },
     openDataUrl: ([adres, naam]) => {
-      const data = leesDataUrl(tekst(adres));
-      const bestandsnaam = tekst(naam);
+      let data: ReturnType<typeof leesDataUrl>;
+      let bestandsnaam: string;
+      try {
+        data = leesDataUrl(tekst(adres));
+        bestandsnaam = tekst(naam);
+      } catch (error: unknown) {
+        return Promise.reject(error as Error);
+      }
       // Not awaited and not shown, as the page asked; a failure to store it is not the page's to hear.
       if (data !== undefined) void this.diensten.bestanden().schrijfEnOpen(bestandsnaam, data.bytes, data.mimeType).catch(() => undefined);
       return Promise.resolve(null);
