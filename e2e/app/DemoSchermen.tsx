@@ -19,6 +19,7 @@ const knoppen: readonly [string, string, unknown?][] = [
   ['Zonder argumenten', 'demo-argumenten'],
   ['Weigert terug', 'demo-weigert-terug'],
   ['HTTP', 'demo-http'],
+  ['Media', 'demo-media'],
 ];
 
 /** Opens every presentation through the service, as a view model would, and shows what came back. */

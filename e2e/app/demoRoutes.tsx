@@ -12,6 +12,7 @@ import {
   DemoWeigertTerug,
 } from './DemoSchermen';
 import { DemoHttp } from './DemoHttp';
+import { DemoMedia } from './DemoMedia';
 
 /**
  * Demonstration screens for the browser tests of the navigator, in the build
@@ -31,4 +32,5 @@ export const demoRoutes: readonly [string, RouteBouwer][] = [
   ],
   ['demo-weigert-terug', () => AppRouter.getPageRoute(<DemoWeigertTerug />)],
   ['demo-http', () => AppRouter.getPageRoute(<DemoHttp />)],
+  ['demo-media', () => AppRouter.getPageRoute(<DemoMedia />)],
 ];

@@ -1,9 +1,15 @@
 import type { ReactElement } from 'react';
 import { demoRoutes } from '../../e2e/app/demoRoutes';
+import { afbeeldingVolledigSchermRoute } from '../Components/Afbeelding/Afbeelding';
+import { AfbeeldingVolledigScherm } from '../Components/Afbeelding/AfbeeldingVolledigScherm';
+import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
 import { TransitieType } from '../Enums/TransitieType';
 import type { PageRoute } from './Navigator/PageRoute';
 import type { RouteSettings } from './Navigator/RouteSettings';
+import { RouteArgumenten } from './RouteArgumenten';
 import { RouteNietGevonden } from './RouteNietGevonden';
+import { InAppBrowser } from '../View/InAppBrowser/View';
+import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
 
 /** Makes the page route of one row of the table from the route's settings. */
 export type RouteBouwer = (settings: RouteSettings) => PageRoute;
@@ -15,6 +21,20 @@ export interface PageRouteOpties {
 
 /** Names are exact and case-sensitive. */
 const routes = new Map<string, RouteBouwer>([
+  [
+    afbeeldingVolledigSchermRoute,
+    (settings) => {
+      const { afbeelding, heroTag } = RouteArgumenten.vereist(settings, AfbeeldingVolledigSchermArguments);
+      return AppRouter.getPageRoute(<AfbeeldingVolledigScherm afbeelding={afbeelding} heroTag={heroTag} />);
+    },
+  ],
+  [
+    'inappbrowser',
+    (settings) =>
+      AppRouter.getPageRoute(<InAppBrowser arguments={RouteArgumenten.vereist(settings, InAppBrowserArguments)} />, {
+        transitieType: TransitieType.SLIDE_UP,
+      }),
+  ],
   // Only a browser-test build carries the demonstration screens; a later row wins.
   ...(import.meta.env.VITE_E2E_DEMO_ROUTES === '1' ? demoRoutes : []),
 ]);

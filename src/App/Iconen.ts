@@ -80,6 +80,7 @@ import mobileFill from '@material-symbols/svg-400/outlined/mobile-fill.svg?raw';
 import moreHorizFill from '@material-symbols/svg-400/outlined/more_horiz-fill.svg?raw';
 import moreVertFill from '@material-symbols/svg-400/outlined/more_vert-fill.svg?raw';
 import movie from '@material-symbols/svg-400/outlined/movie.svg?raw';
+import openInNew from '@material-symbols/svg-400/outlined/open_in_new.svg?raw';
 import newspaper from '@material-symbols/svg-400/outlined/newspaper.svg?raw';
 import noPhotography from '@material-symbols/svg-400/outlined/no_photography.svg?raw';
 import noPhotographyFill from '@material-symbols/svg-400/outlined/no_photography-fill.svg?raw';
@@ -311,6 +312,8 @@ const tabel: Readonly<Record<string, Glyph>> = {
   'linkedin_filled': symbool(businessCenterFill),
   'linkedin': symbool(businessCenter),
   'newspaper': symbool(newspaper),
+  // The app's own: the tile of an embedded frame in HTML.
+  'open-in-nieuw': symbool(openInNew),
   'youtube': merk(siYoutube),
   'group': symbool(group),
   'group_round': symbool(roundedGroup),

@@ -2,12 +2,16 @@ import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
 import { BadgeState } from './BadgeState';
 import { AuthenticatieManager } from '../Manager/AuthenticatieManager';
+import { AfbeeldingLader } from '../Service/AfbeeldingLader';
 import { AppStateService } from '../Service/AppStateService';
 import { AuthenticatieService } from '../Service/AuthenticatieService';
+import { DeviceKalenderService } from '../Service/DeviceKalenderService';
 import { DeviceService } from '../Service/DeviceService';
+import { HtmlAfbeeldingCache } from '../Service/HtmlAfbeeldingCache';
 import { HttpService } from '../Service/HttpService';
 import { LocalStorageService } from '../Service/LocalStorageService';
 import { LoggerService } from '../Service/LoggerService';
+import { MediaService } from '../Service/MediaService';
 import { NavigationService } from '../Service/NavigationService';
 import { PackageService } from '../Service/PackageService';
 import { TaalService } from '../Service/TaalService';
@@ -81,9 +85,13 @@ export class ServiceLocator {
       () => new AuthenticatieService(locator.get(HttpService), locator.get(DeviceService)),
     );
     locator.registerLazySingleton(NavigationService, () => new NavigationService());
+    locator.registerLazySingleton(MediaService, () => new MediaService());
+    locator.registerLazySingleton(DeviceKalenderService, () => new DeviceKalenderService());
     locator.registerLazySingleton(PackageService, () => new PackageService());
     locator.registerLazySingleton(DeviceService, () => new DeviceService());
     locator.registerLazySingleton(HttpService, () => new HttpService());
+    locator.registerLazySingleton(AfbeeldingLader, () => new AfbeeldingLader());
+    locator.registerLazySingleton(HtmlAfbeeldingCache, () => new HtmlAfbeeldingCache());
     locator.registerLazySingleton(
       AuthenticatieManager,
       () =>

@@ -70,6 +70,35 @@ function parse(tekst: string): Date {
   return waarde;
 }
 
+/** What the clock in `zone` shows at `instant`, read back as if it were UTC. */
+function wandklokAlsUtc(instant: number, zone: string): number {
+  const delen = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(new Date(instant));
+  const deel = (type: Intl.DateTimeFormatPartTypes) => Number(delen.find((kandidaat) => kandidaat.type === type)!.value);
+  return Date.UTC(deel('year'), deel('month') - 1, deel('day'), deel('hour'), deel('minute'), deel('second'));
+}
+
+/**
+ * The moment at which the clock in the time zone `zone` (a name of the time
+ * zone database) shows the local year, month, day, hour and minute of
+ * `waarde`; seconds and smaller parts are dropped. An unknown zone throws.
+ */
+function inTijdzone(waarde: Date, zone: string): Date {
+  const gewenst = Date.UTC(waarde.getFullYear(), waarde.getMonth(), waarde.getDate(), waarde.getHours(), waarde.getMinutes());
+  // The zone's offset at the wanted time; a second round settles a time next to a clock change.
+  let moment = gewenst - (wandklokAlsUtc(gewenst, zone) - gewenst);
+  moment = gewenst - (wandklokAlsUtc(moment, zone) - moment);
+  return new Date(moment);
+}
+
 /**
  * Shared date operations. Dates are local unless the server names a zone;
  * weekdays count Monday as 1; day steps move calendar days, so a clock change
@@ -93,4 +122,5 @@ export const DateTimeExtension = {
   standaardTekst,
   datumYmd,
   parse,
+  inTijdzone,
 };

@@ -9,4 +9,9 @@ export class SchermOrientatieService {
     await ScreenOrientation.lock({ orientation: 'portrait' });
   }
 
+  /** Every way up, as the in-app browser allows. */
+  async alleOrientaties(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    await ScreenOrientation.unlock();
+  }
 }

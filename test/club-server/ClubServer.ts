@@ -9,6 +9,9 @@ import type { Answer, Handler, RecordedRequest, ScriptedAnswer } from './types';
 
 export const apiPrefix = '/tlx/api/mobile/';
 const controlPrefix = '/__test/';
+/** Static pages and pictures of the tests, under the club's own origin. */
+export const testpaginaPrefix = '/testpaginas/';
+const testpaginaDir = resolve(import.meta.dirname, 'pages');
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +23,7 @@ const contentTypes: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.mp4': 'video/mp4',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 export interface ClubServerOptions {
@@ -111,6 +115,10 @@ export class ClubServer {
       await send(response, this.answerFor(recorded));
       return;
     }
+    if (url.pathname.startsWith(testpaginaPrefix)) {
+      serveFile(testpaginaDir, url.pathname.slice(testpaginaPrefix.length - 1), response);
+      return;
+    }
     this.serveApp(url.pathname, response);
   }
 
@@ -163,15 +171,20 @@ export class ClubServer {
       response.writeHead(404).end();
       return;
     }
-    const root = resolve(appDir);
-    const file = normalize(join(root, pathname === '/' ? 'index.html' : decodeURIComponent(pathname)));
-    if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    serveFile(appDir, pathname, response);
   }
+}
+
+/** A file below `dir`; nothing outside it. */
+function serveFile(dir: string, pathname: string, response: ServerResponse): void {
+  const root = resolve(dir);
+  const file = normalize(join(root, pathname === '/' ? 'index.html' : decodeURIComponent(pathname)));
+  if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) {
+    response.writeHead(404).end();
+    return;
+  }
+  response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(response);
 }
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -207,10 +220,12 @@ async function send(response: ServerResponse, answer: Answer): Promise<void> {
     return;
   }
   const isText = typeof answer.body === 'string';
+  const isBytes = answer.body instanceof Uint8Array;
   const headers: Record<string, string> = {
-    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+    'Content-Type': isBytes ? 'application/octet-stream' : isText ? 'text/plain; charset=utf-8' : 'application/json',
     ...answer.headers,
   };
-  const body = answer.body === undefined ? '' : isText ? (answer.body as string) : JSON.stringify(answer.body);
+  const body =
+    answer.body === undefined ? '' : isBytes || isText ? (answer.body as string | Uint8Array) : JSON.stringify(answer.body);
   response.writeHead(answer.status ?? 200, headers).end(body);
 }

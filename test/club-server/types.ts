@@ -16,7 +16,7 @@ export interface RecordedRequest {
 /** What an endpoint answers. */
 export interface Answer {
   status?: number;
-  /** A value is sent as JSON; a text is sent as it stands. */
+  /** A value is sent as JSON; a text or bytes are sent as they stand. */
   body?: unknown;
   headers?: Record<string, string>;
   /** Milliseconds to wait before answering. */

@@ -1,0 +1,16 @@
+import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
+import type { KalenderEvent, KalenderScherm } from './KalenderScherm';
+
+/** Android's own screen for a new calendar event, filled in; no calendar permission is needed for it. */
+export class CapacitorKalenderScherm implements KalenderScherm {
+  async voegToe({ titel, start, eind, locatie }: KalenderEvent): Promise<boolean> {
+    const { id } = await CapacitorCalendar.createEventWithPrompt({
+      title: titel,
+      location: locatie,
+      startDate: start,
+      endDate: eind,
+      isAllDay: false,
+    });
+    return id !== null;
+  }
+}
