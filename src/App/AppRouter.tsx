@@ -1,8 +1,13 @@
 import type { ReactElement } from 'react';
 import { demoRoutes } from '../../e2e/app/demoRoutes';
 import { TransitieType } from '../Enums/TransitieType';
+import { FoutView } from '../View/Fout/View';
+import { FoutViewArguments } from '../View/Fout/ViewArguments';
+import { TaalSelectieView } from '../View/TaalSelectie/View';
+import { WelkomView } from '../View/Welkom/View';
 import type { PageRoute } from './Navigator/PageRoute';
 import type { RouteSettings } from './Navigator/RouteSettings';
+import { RouteArgumenten } from './RouteArgumenten';
 import { RouteNietGevonden } from './RouteNietGevonden';
 
 /** Makes the page route of one row of the table from the route's settings. */
@@ -15,7 +20,13 @@ export interface PageRouteOpties {
 
 /** Names are exact and case-sensitive. */
 const routes = new Map<string, RouteBouwer>([
-  // Only a browser-test build carries the demonstration screens; a later row wins.
+  ['welkom', () => AppRouter.getPageRoute(<WelkomView />)],
+  ['taal-selectie', () => AppRouter.getPageRoute(<TaalSelectieView />, { transitieType: TransitieType.CIRKEL })],
+  [
+    'fout',
+    (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),
+  ],
+  // Only a browser-test build carries the demonstration screens; a later row wins, so theirs stand in for the app's.
   ...(import.meta.env.VITE_E2E_DEMO_ROUTES === '1' ? demoRoutes : []),
 ]);
 

@@ -10,6 +10,7 @@ import { LocalStorageService } from '../Service/LocalStorageService';
 import { LoggerService } from '../Service/LoggerService';
 import { NavigationService } from '../Service/NavigationService';
 import { PackageService } from '../Service/PackageService';
+import { SplashScreenService } from '../Service/SplashScreenService';
 import { TaalService } from '../Service/TaalService';
 import { TranslationService } from '../Service/TranslationService';
 
@@ -83,6 +84,7 @@ export class ServiceLocator {
     locator.registerLazySingleton(NavigationService, () => new NavigationService());
     locator.registerLazySingleton(PackageService, () => new PackageService());
     locator.registerLazySingleton(DeviceService, () => new DeviceService());
+    locator.registerLazySingleton(SplashScreenService, () => new SplashScreenService());
     locator.registerLazySingleton(HttpService, () => new HttpService());
     locator.registerLazySingleton(
       AuthenticatieManager,
