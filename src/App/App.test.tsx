@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoAppConfig } from '../../test/support/demoAppConfig';
 import { navigeer, renderApp } from '../../test/support/renderApp';
 import { TaalIso } from '../Enums/TaalIso';
+import { DialogMetOkKnop } from '../Dialog/DialogMetOkKnop';
+import { OverlayStapel } from '../Dialog/OverlayStapel';
 import { TransitieType } from '../Enums/TransitieType';
 import { AppStateService } from '../Service/AppStateService';
 import { NavigationService } from '../Service/NavigationService';
@@ -55,6 +57,37 @@ describe('the root navigator', () => {
     expect(screen.getByTestId('welkom|knop-inloggen')).toHaveTextContent('Log in');
     expect(screen.getByTestId('route|rooster')).toBe(pagina);
     expect(routeNamen()).toEqual(['route|welkom', 'route|rooster']);
+  });
+});
+
+describe('dialogs and sheets over the root navigator', () => {
+  const modal = () => document.querySelector('ion-modal');
+
+  beforeEach(() => {
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
+  it('stand aside while a page pushed after them covers their own, and come back when it closes', async () => {
+    void DialogMetOkKnop.toon({ titel: 'Melding' });
+    await waitFor(() => expect(modal()).not.toBeNull());
+    await navigeer(() => navigation.pushNamed('sportlocatie-zoeken'));
+    await waitFor(() => expect(modal()).toHaveClass('app-overlay--bedekt'));
+    expect(navigation.handleBack()).toBe(true);
+    await waitFor(() => expect(modal()).not.toHaveClass('app-overlay--bedekt'));
+    expect(OverlayStapel.instance.overlays).toHaveLength(1);
+    OverlayStapel.instance.sluitAlle();
+    await waitFor(() => expect(OverlayStapel.instance.overlays).toHaveLength(0));
+  });
+
+  it('close when every route is replaced', async () => {
+    const dialoog = DialogMetOkKnop.toon({ titel: 'Melding' });
+    await waitFor(() => expect(modal()).not.toBeNull());
+    await navigeer(() => navigation.pushNamedAndRemoveAll('root'));
+    await expect(dialoog).resolves.toBeUndefined();
+    await waitFor(() => expect(OverlayStapel.instance.overlays).toHaveLength(0));
   });
 });
 
