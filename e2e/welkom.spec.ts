@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ClubServerControl } from './support/clubServer';
-import { crashrapporten, eersteStart, inlogPad, logInMetSheet, opgeslagenToken, routes, sessiePad, terug } from './support/instap';
+import { crashrapporten, eersteStart, inlogPad, logInMetSheet, opgeslagenToken, routes, rustig, sessiePad, terug } from './support/instap';
 
 const map = 'test-results/welkom';
 let server: ClubServerControl;
@@ -19,17 +19,20 @@ test('first start: the carousel and the buttons; a wrong password is refused in 
   await expect(page.getByText('Welkom bij Demo Sportclub')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Registreer hier' })).toBeVisible();
   await expect(page.getByText('Je wordt automatisch ingelogd')).toHaveCount(0);
+  await rustig(page);
   await page.screenshot({ path: `${map}/welkom-afbeelding.png` });
 
   await page.getByTestId('welkom|knop-inloggen').click();
   await expect(page.getByTestId('inloggen|invoer-emailadres')).toBeFocused();
   await expect(page.getByTestId('inloggen|invoer-sportlocatie')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Wachtwoord kwijt?' })).toBeVisible();
+  await rustig(page);
   await page.screenshot({ path: `${map}/inloggen.png` });
 
   await page.getByTestId('inloggen|knop-inloggen').click();
   await expect(page.getByText('Je dient een e-mailadres in te voeren')).toBeVisible();
   await expect(page.getByText('Je dient een wachtwoord in te voeren')).toBeVisible();
+  await rustig(page);
   await page.screenshot({ path: `${map}/inloggen-leeg.png` });
   expect(await server.requests(inlogPad)).toEqual([]);
 
@@ -40,6 +43,7 @@ test('first start: the carousel and the buttons; a wrong password is refused in 
   await expect(dialoog.getByRole('heading', { name: 'Inloggen mislukt' })).toBeVisible();
   await expect(dialoog).toContainText('Het e-mailadres of het wachtwoord is onjuist');
   expect(await dialoog.getByRole('heading').evaluate((kop) => getComputedStyle(kop).backgroundColor)).toBe('rgb(244, 67, 54)');
+  await rustig(page);
   await page.screenshot({ path: `${map}/inloggen-geweigerd.png` });
   await dialoog.getByRole('button', { name: 'OK' }).click();
   await expect(dialoog).toHaveCount(0);
@@ -71,9 +75,10 @@ test('a restart with a stored login logs in automatically after 2 seconds, witho
   const begin = Date.now();
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(page.getByTestId('welkom|knop-inloggen')).toHaveCount(0);
-  await page.screenshot({ path: `${map}/automatisch-inloggen.png` });
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(1500 - (Date.now() - begin));
   expect(await server.requests(sessiePad)).toEqual([]);
+  await rustig(page);
+  await page.screenshot({ path: `${map}/automatisch-inloggen.png` });
 
   await expect.poll(() => routes(page)).toEqual(['root']);
   expect(Date.now() - begin).toBeGreaterThanOrEqual(1900);
@@ -96,6 +101,7 @@ test('a login the server no longer accepts: the error screen leads through a loc
   expect(await routes(page)).toEqual(['welkom', 'fout']);
   await expect(page.getByTestId('route|welkom').getByText('Het automatisch inloggen is mislukt')).toBeAttached();
   await expect(fout.getByTestId('fout|knop-terug')).toHaveText('Terug naar inlogscherm');
+  await rustig(page);
   await page.screenshot({ path: `${map}/niet-geautoriseerd.png` });
   await terug(page);
   expect(await routes(page)).toEqual(['welkom', 'fout']);
@@ -130,10 +136,72 @@ test('the failed automatic login offers only a new attempt', async ({ page }) =>
   await expect(page.getByText('Het automatisch inloggen is mislukt')).toBeVisible();
   await expect(page.getByTestId('welkom|knop-inloggen')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Registreer hier' })).toHaveCount(0);
+  await rustig(page);
   await page.screenshot({ path: `${map}/automatisch-inloggen-mislukt.png` });
 
   await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
   await expect(page.getByText('Je wordt automatisch ingelogd')).toBeVisible();
   await expect.poll(() => routes(page)).toEqual(['root']);
   expect(await server.requests(sessiePad)).toHaveLength(2);
+});
+
+test('the language choice switches every text at once and holds until the app starts again', async ({ page }) => {
+  await eersteStart(page);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  const taalKnop = page.getByTestId('welkom|knop-taal');
+  await expect(taalKnop).toHaveText('NL');
+
+  await taalKnop.click();
+  // Halfway through the reveal the circle has grown from the top-right corner over part of the screen.
+  await page.evaluate(() => {
+    for (const animatie of document.getAnimations()) {
+      animatie.pause();
+      animatie.currentTime = 150;
+    }
+  });
+  await page.screenshot({ path: `${map}/taalkeuze-halverwege.png` });
+  await page.evaluate(() => document.getAnimations().forEach((animatie) => animatie.finish()));
+  const keuze = page.getByTestId('route|taal-selectie');
+  await expect(keuze.getByRole('button')).toHaveText(['Nederlands', 'Vlaams', 'English']);
+  await expect(keuze.getByRole('button', { pressed: true })).toHaveText('Nederlands');
+  await rustig(page);
+  await page.screenshot({ path: `${map}/taalkeuze.png` });
+
+  await keuze.getByRole('button', { name: 'Vlaams' }).click();
+  await expect.poll(() => routes(page)).toEqual(['welkom']);
+  await expect(taalKnop).toHaveText('BE');
+  await expect(page.getByTestId('welkom|knop-inloggen')).toHaveText('Aanmelden');
+
+  await taalKnop.click();
+  await page.getByTestId('route|taal-selectie').getByRole('button', { name: 'English' }).click();
+  await expect.poll(() => routes(page)).toEqual(['welkom']);
+  await expect(taalKnop).toHaveText('EN');
+  await expect(page.getByTestId('welkom|knop-inloggen')).toHaveText('Log in');
+  await expect(page.getByText('No account yet?')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Register here' })).toBeVisible();
+  await rustig(page);
+  await page.screenshot({ path: `${map}/welkom-engels.png` });
+  await page.getByTestId('welkom|knop-inloggen').click();
+  await expect(page.getByText('Email address / Username')).toBeVisible();
+  await expect(page.getByText('Password', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Forgot your password?' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Privacy statement' })).toBeVisible();
+  await expect(page.getByTestId('inloggen|knop-inloggen')).toHaveText('Log in');
+  await page.getByTestId('inloggen|knop-inloggen').click();
+  await expect(page.getByText('Please enter an email address')).toBeVisible();
+  await rustig(page);
+  await page.screenshot({ path: `${map}/inloggen-engels.png` });
+
+  // The choice is held in memory only: a new start begins in the flavour's language.
+  await page.reload();
+  await expect(page.getByTestId('welkom|knop-inloggen')).toHaveText('Inloggen');
+  await expect(taalKnop).toHaveText('NL');
+});
+
+test('"Registreer hier" of a build with a fixed sport location opens its registration page outside the app', async ({ page }) => {
+  await eersteStart(page);
+  const venster = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Registreer hier' }).click();
+  expect((await venster).url()).toBe(`${new URL(page.url()).origin}/tlx/api/mobile/flutter/redirect/registreren/`);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
 });

@@ -37,3 +37,9 @@ export async function eersteStart(page: Page, url = '/'): Promise<void> {
 /** The reports the test build kept in the page. */
 export const crashrapporten = (page: Page) =>
   page.evaluate(() => (window.__apmRapporten ?? []).map((event) => event.exception?.values?.[0]?.value ?? event.message ?? ''));
+
+/** Waits until no page is on its way in or out and the splash is gone, so that a screenshot shows the screen as it stands. */
+export async function rustig(page: Page): Promise<void> {
+  await expect(page.locator('.navigator--overgang')).toHaveCount(0);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+}

@@ -41,7 +41,7 @@ export function InloggenView() {
       onPrivacyverklaring={() => vm.openPrivacyverklaring()}
       onderFormulier={
         vm.sportlocatie !== undefined && (
-          <button type="button" className="inlog-sheet-kader__tekstknop inloggen__wachtwoord-kwijt" onClick={() => vm.openWachtwoordVergeten()}>
+          <button type="button" className="inlog-sheet-kader__tekstknop" onClick={() => vm.openWachtwoordVergeten()}>
             {l.vertaal('Wachtwoord kwijt?')}
           </button>
         )
