@@ -91,7 +91,7 @@ test('a failed call that nothing catches opens "fout" right above the first rout
   await openHttp(page);
 
   await page.getByRole('button', { name: 'Ophalen' }).click();
-  await expect(page.getByText('Route niet gevonden: fout')).toBeVisible();
+  await expect(page.getByTestId('route|fout').getByRole('heading', { name: 'Fout' })).toBeVisible();
   await expect(page.getByTestId(/^route\|/)).toHaveCount(2);
   await expect(page.getByTestId('route|welkom')).toBeAttached();
   expect(server().requests(pad)).toHaveLength(1);
@@ -113,6 +113,7 @@ test('an uncaught error after start removes the routes above the first and opens
   await expect(page.getByTestId('route|demo-slide-up')).toHaveCount(0);
   await expect(page.getByTestId('route|demo-dialoog')).toHaveCount(0);
   await expect(page.getByTestId(/^route\|/)).toHaveCount(2);
-  // Navigation exists, so nothing goes to the crash-report service.
-  expect(await page.evaluate(() => window.__apmRapporten)).toEqual([]);
+  // Navigation exists: the handler sends nothing itself, the error screen reports the error once.
+  const rapporten = () => page.evaluate(() => (window.__apmRapporten ?? []).map((event) => event.exception?.values?.[0]?.value));
+  await expect.poll(rapporten).toEqual(['onverwacht']);
 });

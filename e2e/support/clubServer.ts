@@ -13,6 +13,11 @@ export class ClubServerControl {
     await this.request.post('/__test/script', { data: answer });
   }
 
+  /** The demo club no longer accepts the login of `token`. */
+  async trekTokenIn(token: string): Promise<void> {
+    await this.request.post('/__test/trek-token-in', { data: { token } });
+  }
+
   async requests(path?: string): Promise<RecordedRequest[]> {
     const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
     const response = await this.request.get(`/__test/requests${query}`);

@@ -1,20 +1,22 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import demo from '../../flavours/demo.json';
+import { demoAppConfig } from '../../test/support/demoAppConfig';
 import { navigeer, renderApp } from '../../test/support/renderApp';
 import { TaalIso } from '../Enums/TaalIso';
+import { DialogMetOkKnop } from '../Dialog/DialogMetOkKnop';
+import { OverlayStapel } from '../Dialog/OverlayStapel';
 import { TransitieType } from '../Enums/TransitieType';
 import { AppStateService } from '../Service/AppStateService';
 import { NavigationService } from '../Service/NavigationService';
 import { TaalService } from '../Service/TaalService';
-import { AppConfig } from './AppConfig';
+import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { AppRouter } from './AppRouter';
 import { ServiceLocator } from './ServiceLocator';
 
 let navigation: NavigationService;
 
 beforeEach(async () => {
-  await ServiceLocator.setupServiceLocator(AppConfig.fromJson(demo));
+  await ServiceLocator.setupServiceLocator(await demoAppConfig());
   navigation = ServiceLocator.get(NavigationService);
   await renderApp();
 });
@@ -41,20 +43,51 @@ describe('the root navigator', () => {
   it('opens the error screen right above the first route', async () => {
     await navigeer(() => navigation.pushNamed('rooster'));
     await navigeer(() => navigation.pushNamed('event'));
-    await navigeer(() => navigation.pushNamedAndRemoveUntilFirstRoute({ fout: new Error('kapot') }));
+    await navigeer(() => navigation.pushNamedAndRemoveUntilFirstRoute(new FoutViewArguments(new Error('kapot'), undefined)));
     expect(routeNamen()).toEqual(['route|welkom', 'route|fout']);
   });
 
   it('keeps the stack and its pages when the language changes, and every page speaks the new language', async () => {
     await navigeer(() => navigation.pushNamed('rooster'));
     const pagina = screen.getByTestId('route|rooster');
-    expect(screen.getByText('Route niet gevonden: welkom')).toBeInTheDocument();
+    expect(await screen.findByTestId('welkom|knop-inloggen')).toHaveTextContent('Inloggen');
     await act(() => ServiceLocator.get(AppStateService).setTaal(TaalService.getTaal({ taalIso: TaalIso.EN })));
     expect(document.documentElement.lang).toBe('en-US');
     expect(await screen.findByText('Route not found: rooster')).toBeInTheDocument();
-    expect(screen.getByText('Route not found: welkom')).toBeInTheDocument();
+    expect(screen.getByTestId('welkom|knop-inloggen')).toHaveTextContent('Log in');
     expect(screen.getByTestId('route|rooster')).toBe(pagina);
     expect(routeNamen()).toEqual(['route|welkom', 'route|rooster']);
+  });
+});
+
+describe('dialogs and sheets over the root navigator', () => {
+  const modal = () => document.querySelector('ion-modal');
+
+  beforeEach(() => {
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
+  it('stand aside while a page pushed after them covers their own, and come back when it closes', async () => {
+    void DialogMetOkKnop.toon({ titel: 'Melding' });
+    await waitFor(() => expect(modal()).not.toBeNull());
+    await navigeer(() => navigation.pushNamed('sportlocatie-zoeken'));
+    await waitFor(() => expect(modal()).toHaveClass('app-overlay--bedekt'));
+    expect(navigation.handleBack()).toBe(true);
+    await waitFor(() => expect(modal()).not.toHaveClass('app-overlay--bedekt'));
+    expect(OverlayStapel.instance.overlays).toHaveLength(1);
+    OverlayStapel.instance.sluitAlle();
+    await waitFor(() => expect(OverlayStapel.instance.overlays).toHaveLength(0));
+  });
+
+  it('close when every route is replaced', async () => {
+    const dialoog = DialogMetOkKnop.toon({ titel: 'Melding' });
+    await waitFor(() => expect(modal()).not.toBeNull());
+    await navigeer(() => navigation.pushNamedAndRemoveAll('root'));
+    await expect(dialoog).resolves.toBeUndefined();
+    await waitFor(() => expect(OverlayStapel.instance.overlays).toHaveLength(0));
   });
 });
 

@@ -35,7 +35,7 @@ export function App() {
           initialRoute={initialRoute}
           onGenerateRoute={AppRouter.generateRoute}
         />
-        <OverlayHost />
+        <OverlayHost navigatorKey={navigationService.navigatorKey} />
       </IonApp>
     </AppLocalizationsScope>
   );

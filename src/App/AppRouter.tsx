@@ -4,6 +4,10 @@ import { afbeeldingVolledigSchermRoute } from '../Components/Afbeelding/Afbeeldi
 import { AfbeeldingVolledigScherm } from '../Components/Afbeelding/AfbeeldingVolledigScherm';
 import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
 import { TransitieType } from '../Enums/TransitieType';
+import { FoutView } from '../View/Fout/View';
+import { FoutViewArguments } from '../View/Fout/ViewArguments';
+import { TaalSelectieView } from '../View/TaalSelectie/View';
+import { WelkomView } from '../View/Welkom/View';
 import type { PageRoute } from './Navigator/PageRoute';
 import type { RouteSettings } from './Navigator/RouteSettings';
 import { RouteArgumenten } from './RouteArgumenten';
@@ -21,6 +25,12 @@ export interface PageRouteOpties {
 
 /** Names are exact and case-sensitive. */
 const routes = new Map<string, RouteBouwer>([
+  ['welkom', () => AppRouter.getPageRoute(<WelkomView />)],
+  ['taal-selectie', () => AppRouter.getPageRoute(<TaalSelectieView />, { transitieType: TransitieType.CIRKEL })],
+  [
+    'fout',
+    (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),
+  ],
   [
     afbeeldingVolledigSchermRoute,
     (settings) => {
@@ -35,7 +45,7 @@ const routes = new Map<string, RouteBouwer>([
         transitieType: TransitieType.SLIDE_UP,
       }),
   ],
-  // Only a browser-test build carries the demonstration screens; a later row wins.
+  // Only a browser-test build carries the demonstration screens; a later row wins, so theirs stand in for the app's.
   ...(import.meta.env.VITE_E2E_DEMO_ROUTES === '1' ? demoRoutes : []),
 ]);
 

@@ -14,6 +14,7 @@ import { LoggerService } from '../Service/LoggerService';
 import { MediaService } from '../Service/MediaService';
 import { NavigationService } from '../Service/NavigationService';
 import { PackageService } from '../Service/PackageService';
+import { SplashScreenService } from '../Service/SplashScreenService';
 import { TaalService } from '../Service/TaalService';
 import { TranslationService } from '../Service/TranslationService';
 
@@ -89,6 +90,7 @@ export class ServiceLocator {
     locator.registerLazySingleton(DeviceKalenderService, () => new DeviceKalenderService());
     locator.registerLazySingleton(PackageService, () => new PackageService());
     locator.registerLazySingleton(DeviceService, () => new DeviceService());
+    locator.registerLazySingleton(SplashScreenService, () => new SplashScreenService());
     locator.registerLazySingleton(HttpService, () => new HttpService());
     locator.registerLazySingleton(AfbeeldingLader, () => new AfbeeldingLader());
     locator.registerLazySingleton(HtmlAfbeeldingCache, () => new HtmlAfbeeldingCache());

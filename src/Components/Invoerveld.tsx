@@ -1,4 +1,4 @@
-import { useCallback, useId, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import type { Glyph } from '../App/Iconen';
 import { useFormulierVeld } from './FormField/useFormulierVeld';
 import { Icoon } from './Icoon';
@@ -46,6 +46,26 @@ function useTekst(controller: TekstController | undefined, initialValue: string 
   return [controllerTekst, (tekst) => (controller.text = tekst)];
 }
 
+/**
+ * Focuses the field once it is shown. In a dialog or sheet the input is not
+ * focusable until the overlay has come in, and the overlay then takes the
+ * focus itself; so the field asks again once it has.
+ */
+function useAutofocus(autofocus: boolean) {
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const element = input.current;
+    if (!autofocus || element === null) return;
+    element.focus();
+    const overlay = element.closest('ion-modal');
+    if (overlay === null) return;
+    const focus = () => element.focus();
+    overlay.addEventListener('ionModalDidPresent', focus, { once: true });
+    return () => overlay.removeEventListener('ionModalDidPresent', focus);
+  }, [autofocus]);
+  return input;
+}
+
 /** A borderless text input with a leading icon, an optional trailing icon and a message when a required field is empty. */
 export function Invoerveld({
   onChanged,
@@ -70,6 +90,7 @@ export function Invoerveld({
     verplichtMelding !== undefined && tekst.length === 0 ? verplichtMelding : undefined,
   );
   const id = useId();
+  const input = useAutofocus(autofocus);
 
   const klassen = [
     'invoerveld',
@@ -95,6 +116,7 @@ export function Invoerveld({
                 </label>
               )}
               <input
+                ref={input}
                 id={id}
                 className="invoerveld__input"
                 data-testid={testId}
@@ -102,7 +124,6 @@ export function Invoerveld({
                 value={tekst}
                 placeholder={hint}
                 readOnly={readOnly}
-                autoFocus={autofocus}
                 aria-invalid={melding !== undefined}
                 aria-describedby={melding === undefined ? undefined : `${id}-melding`}
                 onChange={(event) => {

@@ -12,6 +12,14 @@ export const ShowModalBottomSheet = {
   },
 
   /**
+   * Shows `inhoud` over the whole height of the screen, which is dimmed and
+   * blurred behind it; the content brings its own surface.
+   */
+  showVervaagdeBottomSheet<T>(inhoud: ReactElement): Promise<T | undefined> {
+    return OverlayStapel.instance.toon<T>(inhoud, 'vervaagdSheet');
+  },
+
+  /**
    * The action sheet: the caller's cards and a cancel card over a darker
    * screen. Resolves with the value a button closes it with, or undefined.
    */

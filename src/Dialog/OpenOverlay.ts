@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
+import type { Pagina } from '../App/Navigator/Pagina';
 
-/** How an overlay is presented: centred over a dimmed screen, or from the bottom edge. */
-export type OverlaySoort = 'dialoog' | 'bottomSheet' | 'knoppenSheet';
+/** How an overlay is presented: centred over a dimmed screen, or from the bottom edge (the last over the whole height, on the blurred screen). */
+export type OverlaySoort = 'dialoog' | 'bottomSheet' | 'knoppenSheet' | 'vervaagdSheet';
 
 export interface OverlayOpties {
   /** Whether a tap beside the overlay closes it (without a value). The back key always does. */
@@ -17,7 +18,14 @@ export class OpenOverlay {
     readonly inhoud: ReactElement,
     readonly soort: OverlaySoort,
     readonly sluitBijTikErnaast: boolean,
+    /** The page on top of the root navigator when the overlay opened: the screen it belongs to. */
+    readonly pagina?: Pagina,
   ) {}
+
+  /** While a page pushed after it covers its own page, the overlay stands aside, as it would as a route under that page. */
+  isBedekt(bovenstePagina: Pagina | undefined): boolean {
+    return this.pagina !== undefined && bovenstePagina !== undefined && bovenstePagina !== this.pagina;
+  }
 
   /** The layer that shows this overlay tells how to close it. */
   koppel(sluiter: (waarde: unknown) => void): void {

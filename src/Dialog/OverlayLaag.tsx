@@ -6,6 +6,8 @@ import { OverlayStapel } from './OverlayStapel';
 
 interface OverlayLaagProps {
   overlay: OpenOverlay;
+  /** A page pushed after the overlay covers the page it belongs to: it is hidden and lets go of the focus. */
+  bedekt: boolean;
 }
 
 /** The role of a close that carries the overlay's value; every other close carries none. */
@@ -15,10 +17,11 @@ const klassen = {
   dialoog: 'app-dialoog',
   bottomSheet: 'app-sheet',
   knoppenSheet: 'app-sheet app-sheet--knoppen',
+  vervaagdSheet: 'app-sheet app-sheet--vervaagd',
 } as const;
 
 /** One open overlay as a modal of the toolkit: a centred dialog or a sheet that can be dragged down. */
-export function OverlayLaag({ overlay }: OverlayLaagProps) {
+export function OverlayLaag({ overlay, bedekt }: OverlayLaagProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const sluitend = useRef(false);
 
@@ -36,8 +39,9 @@ export function OverlayLaag({ overlay }: OverlayLaagProps) {
     <IonModal
       ref={modal}
       isOpen
-      className={klassen[overlay.soort]}
-      backdropDismiss={overlay.sluitBijTikErnaast}
+      className={bedekt ? `${klassen[overlay.soort]} app-overlay--bedekt` : klassen[overlay.soort]}
+      focusTrap={!bedekt}
+      backdropDismiss={overlay.sluitBijTikErnaast && !bedekt}
       breakpoints={isSheet ? [0, 1] : undefined}
       initialBreakpoint={isSheet ? 1 : undefined}
       handle={false}

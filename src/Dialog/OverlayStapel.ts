@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ChangeNotifier } from '../App/ChangeNotifier';
+import type { NavigatorKey } from '../App/Navigator/NavigatorKey';
 import { OpenOverlay, type OverlayOpties, type OverlaySoort } from './OpenOverlay';
 
 interface Wachtend {
@@ -17,6 +18,15 @@ export class OverlayStapel extends ChangeNotifier {
 
   private wachtend: Wachtend[] = [];
   private volgendeSleutel = 0;
+  private navigatorKey?: NavigatorKey;
+
+  /** Ties every overlay opened from now on to the page on top of this navigator; returns the function that unties. */
+  volg(navigatorKey: NavigatorKey): () => void {
+    this.navigatorKey = navigatorKey;
+    return () => {
+      if (this.navigatorKey === navigatorKey) this.navigatorKey = undefined;
+    };
+  }
 
   get overlays(): readonly OpenOverlay[] {
     return this.wachtend.map(({ overlay }) => overlay);
@@ -25,10 +35,16 @@ export class OverlayStapel extends ChangeNotifier {
   /** Resolves with the value the overlay closes with, or undefined when it closes without one. */
   toon<T>(inhoud: ReactElement, soort: OverlaySoort, { sluitBijTikErnaast = true }: OverlayOpties = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const overlay = new OpenOverlay(this.volgendeSleutel++, inhoud, soort, sluitBijTikErnaast);
+      const pagina = this.navigatorKey?.currentState?.top;
+      const overlay = new OpenOverlay(this.volgendeSleutel++, inhoud, soort, sluitBijTikErnaast, pagina);
       this.wachtend = [...this.wachtend, { overlay, klaar: (waarde) => resolve(waarde as T | undefined) }];
       this.notifyListeners();
     });
+  }
+
+  /** Closes every open overlay without a value, as when the screens they belong to are gone. */
+  sluitAlle(): void {
+    for (const overlay of this.overlays) overlay.sluit();
   }
 
   /** The overlay has left the screen: its caller gets `waarde` at once, its layer is removed right after. */

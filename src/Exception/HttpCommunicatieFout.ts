@@ -28,7 +28,8 @@ export abstract class HttpCommunicatieFout extends Fout {
       omschrijving: foutBody.omschrijving ?? omschrijving,
       foutcode: foutBody.foutcode,
       loggen: foutBody.loggen,
-      standaardTeksten: httpExchange.response.decodedBody === undefined,
+      // Also a JSON body without texts of its own leaves the kind's defaults.
+      standaardTeksten: foutBody.titel === undefined && foutBody.omschrijving === undefined,
     });
     this.httpExchange = httpExchange;
   }

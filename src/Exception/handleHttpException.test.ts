@@ -58,11 +58,11 @@ const algemeen = { titel: 'Les vol', omschrijving: 'Deze les zit vol', foutcode:
 describe('handleHttpException, against the club server', () => {
   it.each([
     ['400 without a body', 400, undefined, OnherstelbareAanvraag, 'Onherstelbare aanvraag', 'Jouw verzoek kan niet worden verwerkt', true],
-    ['400 with herstelbaar false', 400, { details: { herstelbaar: false } }, OnherstelbareAanvraag, 'Onherstelbare aanvraag', 'Jouw verzoek kan niet worden verwerkt', false],
+    ['400 with herstelbaar false', 400, { details: { herstelbaar: false } }, OnherstelbareAanvraag, 'Onherstelbare aanvraag', 'Jouw verzoek kan niet worden verwerkt', true],
     ['401 without a body', 401, undefined, NietGeautoriseerd, 'Niet geautoriseerd', 'Je bent niet (meer) ingelogd', true],
-    ['404 with an empty JSON object', 404, {}, NietGevonden, 'Niet gevonden', 'Jouw verzoek kan niet worden verwerkt', false],
+    ['404 with an empty JSON object', 404, {}, NietGevonden, 'Niet gevonden', 'Jouw verzoek kan niet worden verwerkt', true],
     ['503 without a body', 503, undefined, Onderhoud, 'Onderhoud', 'Op dit moment vindt er onderhoud plaats, de app is hierdoor tijdelijk buiten gebruik', true],
-    ['500 with "algemeen" null', 500, { algemeen: null }, Overige, 'Fout', 'Er is een onbekende fout opgetreden, probeer het later opnieuw', false],
+    ['500 with "algemeen" null', 500, { algemeen: null }, Overige, 'Fout', 'Er is een onbekende fout opgetreden, probeer het later opnieuw', true],
     ['502 with a body that is not JSON', 502, '<html>Bad Gateway</html>', Overige, 'Fout', 'Er is een onbekende fout opgetreden, probeer het later opnieuw', true],
   ])('%s gives its kind with the default texts', async (_, status, body, soort, titel, omschrijving, standaardTeksten) => {
     const error = await fout({ status, body });
@@ -91,7 +91,7 @@ describe('handleHttpException, against the club server', () => {
       omschrijving: 'Jouw verzoek kan niet worden verwerkt',
       invoerfouten: ['Vul een titel in'],
       waarschuwingen: [],
-      standaardTeksten: false,
+      standaardTeksten: true,
       loggen: false,
     });
 
@@ -99,7 +99,12 @@ describe('handleHttpException, against the club server', () => {
       status: 400,
       body: { algemeen: { titel: 'Let op' }, details: { herstelbaar: true, waarschuwingen: ['Zaal is klein', 'Na 22:00'] } },
     });
-    expect(metAlgemeen).toMatchObject({ titel: 'Let op', invoerfouten: [], waarschuwingen: ['Zaal is klein', 'Na 22:00'] });
+    expect(metAlgemeen).toMatchObject({
+      titel: 'Let op',
+      invoerfouten: [],
+      waarschuwingen: ['Zaal is klein', 'Na 22:00'],
+      standaardTeksten: false,
+    });
   });
 
   it.each([

@@ -141,7 +141,7 @@ describe('AuthenticatieManager login with a stored login', () => {
     appState.credentials = undefined;
     expect(await manager.kanAutomatischInloggen()).toBe(true);
 
-    await manager.automatischInloggen();
+    expect(await manager.automatischInloggen()).toBe(true);
     const verzoek = laatste('sessie/');
     expect(verzoek.query).toEqual({ automatischInloggen: 'true' });
     expect(verzoek.headers.authorization).toBe(`Bearer ${credentials.token}`);
@@ -149,9 +149,9 @@ describe('AuthenticatieManager login with a stored login', () => {
     expect(navigatie).toHaveBeenCalledExactlyOnceWith('root');
   });
 
-  it('does nothing without a current login', async () => {
+  it('does nothing without a current login, and says so', async () => {
     expect(await manager.kanAutomatischInloggen()).toBe(false);
-    await manager.automatischInloggen();
+    expect(await manager.automatischInloggen()).toBe(false);
     expect(server.requests()).toEqual([]);
     expect(navigatie).not.toHaveBeenCalled();
   });

@@ -43,11 +43,15 @@ export class AuthenticatieManager {
     return (await this.localStorageService.getCredentials()) !== undefined;
   }
 
-  /** Logs in again with the current stored login; without one it does nothing. */
-  async automatischInloggen(): Promise<void> {
+  /**
+   * Logs in again with the current stored login; without one it does nothing
+   * and gives false, so a caller that waits for it knows no login follows.
+   */
+  async automatischInloggen(): Promise<boolean> {
     const credentials = await this.localStorageService.getCredentials();
-    if (credentials === undefined) return;
+    if (credentials === undefined) return false;
     await this._inloggenMetCredentials(credentials);
+    return true;
   }
 
   /** Makes a stored login the current one and logs in with it; the list of logins stays as it is. */

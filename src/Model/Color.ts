@@ -8,6 +8,9 @@ export class Color {
 
   static readonly transparent = new Color(0);
 
+  /** The red of failure dialogs. */
+  static readonly red = new Color(0xfff44336);
+
   get alpha(): number {
     return (this.value >>> 24) & 0xff;
   }

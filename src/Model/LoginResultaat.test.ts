@@ -11,9 +11,17 @@ describe('LoginResultaat.fromJson', () => {
   });
 
   it.each([
+    ['without "error"', { success: false }],
+    ['with "error" null', { success: false, error: null }],
+  ])('reads a refusal %s as one without a reason', (_, json) => {
+    const resultaat = LoginResultaat.fromJson(json, sportlocatie);
+    expect(resultaat).toMatchObject({ success: false, error: undefined, credentials: undefined });
+  });
+
+  it.each([
     ['without "success"', { token: 't', sessie: sessieJson() }],
     ['with "success" that is no boolean', { success: 'true', token: 't', sessie: sessieJson() }],
-    ['refused without "error"', { success: false }],
+    ['refused with an "error" that is no text', { success: false, error: 5 }],
     ['successful without "token"', { success: true, sessie: sessieJson() }],
     ['successful without "sessie"', { success: true, token: 't' }],
   ])('fails on an answer %s', (_, json) => {

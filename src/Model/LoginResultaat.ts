@@ -5,14 +5,14 @@ import type { Sportlocatie } from './Sportlocatie';
 
 const loginJson = z.discriminatedUnion('success', [
   z.object({ success: z.literal(true), token: z.string(), sessie: z.record(z.string(), z.unknown()) }),
-  z.object({ success: z.literal(false), error: z.string() }),
+  z.object({ success: z.literal(false), error: z.string().nullish() }),
 ]);
 
 /** The outcome of a login with e-mail address and password. */
 export class LoginResultaat {
   private constructor(
     readonly success: boolean,
-    /** Why the login was refused; shown to the user as it stands. */
+    /** Why the login was refused, when the server said; shown to the user as it stands. */
     readonly error?: string,
     readonly credentials?: Credentials,
     readonly sessie?: Sessie,
@@ -21,11 +21,11 @@ export class LoginResultaat {
   /** The server's answer to a login at `sportlocatie`. */
   static fromJson(json: unknown, sportlocatie: Sportlocatie): LoginResultaat {
     const antwoord = loginJson.parse(json);
-    if (!antwoord.success) return LoginResultaat.geweigerd(antwoord.error);
+    if (!antwoord.success) return LoginResultaat.geweigerd(antwoord.error ?? undefined);
     return new LoginResultaat(true, undefined, new Credentials(antwoord.token, sportlocatie), Sessie.fromJson(antwoord.sessie));
   }
 
-  static geweigerd(error: string): LoginResultaat {
+  static geweigerd(error?: string): LoginResultaat {
     return new LoginResultaat(false, error);
   }
 }

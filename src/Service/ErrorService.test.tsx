@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import demo from '../../flavours/demo.json';
+import { demoAppConfig } from '../../test/support/demoAppConfig';
 import { navigeer, renderApp } from '../../test/support/renderApp';
-import { AppConfig } from '../App/AppConfig';
 import { ErrorBoundary } from '../App/ErrorBoundary';
 import { Navigator } from '../App/Navigator/Navigator';
 import type { RouteGenerator } from '../App/Navigator/NavigatorState';
@@ -27,7 +26,7 @@ const fout = new Error('kapot');
 describe('ErrorService.onZoneError', () => {
   it('sends a crash report while no service is registered, and while the navigator is not built', async () => {
     await new ErrorService().onZoneError(fout, 'stapel');
-    await ServiceLocator.setupServiceLocator(AppConfig.fromJson(demo));
+    await ServiceLocator.setupServiceLocator(await demoAppConfig());
     ServiceLocator.get(NavigationService);
     await new ErrorService().onZoneError(fout, 'stapel');
     expect(captureException.mock.calls).toEqual([
@@ -37,7 +36,7 @@ describe('ErrorService.onZoneError', () => {
   });
 
   it('opens "fout" with the error and its stack above the first route once the navigator is built', async () => {
-    await ServiceLocator.setupServiceLocator(AppConfig.fromJson(demo));
+    await ServiceLocator.setupServiceLocator(await demoAppConfig());
     await renderApp();
     const navigation = ServiceLocator.get(NavigationService);
     await navigeer(() => navigation.pushNamed('rooster'));
@@ -45,10 +44,10 @@ describe('ErrorService.onZoneError', () => {
 
     await act(() => new ErrorService().onZoneError(fout, 'stapel'));
     expect(routeNamen()).toEqual(['route|welkom', 'route|fout']);
-    // Until the error screen is in the route table, the navigator says so.
-    expect(screen.getByText('Route niet gevonden: fout')).toBeInTheDocument();
     expect(navigation.navigatorKey.currentState?.top?.settings.arguments).toEqual(new FoutViewArguments(fout, 'stapel'));
-    expect(captureException).not.toHaveBeenCalled();
+    // The handler itself reports nothing: the error screen does.
+    expect(await screen.findByText('Er is een fout opgetreden')).toBeInTheDocument();
+    expect(captureException).toHaveBeenCalledExactlyOnceWith(fout, 'stapel', { geforceerd: false });
   });
 });
 
@@ -77,7 +76,7 @@ describe('ErrorService.onRenderError', () => {
 
   beforeEach(async () => {
     eersteKapot = false;
-    await ServiceLocator.setupServiceLocator(AppConfig.fromJson(demo));
+    await ServiceLocator.setupServiceLocator(await demoAppConfig());
     const navigation = ServiceLocator.get(NavigationService);
     render(
       <ErrorBoundary onError={new ErrorService().onRenderError}>

@@ -1,5 +1,6 @@
 import { NavigatorKey } from '../App/Navigator/NavigatorKey';
 import type { NavigatorState } from '../App/Navigator/NavigatorState';
+import { OverlayStapel } from '../Dialog/OverlayStapel';
 
 /** Navigation for code without a screen at hand: services, managers and view models. */
 export class NavigationService {
@@ -11,15 +12,15 @@ export class NavigationService {
     return this.opNavigator((navigator) => navigator.pushNamed<T>(routeName, { arguments: args }));
   }
 
-  /** The pushed route becomes the only one: nothing is left to go back to. */
+  /** The pushed route becomes the only one: nothing is left to go back to, and no dialog or sheet stays open. */
   pushNamedAndRemoveAll<T = unknown>(routeName: string): Promise<T | undefined> {
-    return this.opNavigator((navigator) => navigator.pushNamedAndRemoveUntil<T>(routeName, () => false));
+    return this.opNavigator((navigator) => this.vervang(() => navigator.pushNamedAndRemoveUntil<T>(routeName, () => false)));
   }
 
-  /** Opens the error screen right above the first route, closing everything between. */
+  /** Opens the error screen right above the first route, closing every route, dialog and sheet between. */
   pushNamedAndRemoveUntilFirstRoute<T = unknown>(args: unknown): Promise<T | undefined> {
     return this.opNavigator((navigator) =>
-      navigator.pushNamedAndRemoveUntil<T>('fout', (_route, index) => index === 0, { arguments: args }),
+      this.vervang(() => navigator.pushNamedAndRemoveUntil<T>('fout', (_route, index) => index === 0, { arguments: args })),
     );
   }
 
@@ -34,6 +35,16 @@ export class NavigationService {
   /** The back action on the root navigator; false when nothing took it. */
   handleBack(): boolean {
     return this.navigatorKey.currentState?.handleBack() ?? false;
+  }
+
+  /**
+   * Dialogs and sheets are no routes of the navigator, but they belong to the
+   * screens that opened them: when those screens go, the overlays go too.
+   */
+  private vervang<T>(push: () => Promise<T>): Promise<T> {
+    const resultaat = push();
+    OverlayStapel.instance.sluitAlle();
+    return resultaat;
   }
 
   private navigator(): NavigatorState {

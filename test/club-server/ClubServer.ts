@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { makeCertificate, type Certificate } from './certificate';
+import { demoClub } from './demoClub';
 import { fixtures } from './fixtures';
 import type { Answer, Handler, RecordedRequest, ScriptedAnswer } from './types';
 
@@ -106,7 +107,7 @@ export class ClubServer {
     }
     const body = await readBody(request);
     if (url.pathname.startsWith(controlPrefix)) {
-      this.control(url.pathname.slice(controlPrefix.length), body, response);
+      this.control(url.pathname.slice(controlPrefix.length) + url.search, body, response);
       return;
     }
     if (url.pathname.startsWith(apiPrefix)) {
@@ -135,7 +136,8 @@ export class ClubServer {
 
   /**
    * The scripting interface over HTTP: POST script (a ScriptedAnswer), GET
-   * requests (?path=), POST reset.
+   * requests (?path=), POST reset, POST trek-token-in ({ token }: the demo
+   * club no longer accepts that login).
    */
   private control(command: string, body: string, response: ServerResponse): void {
     const json = (status: number, value: unknown) =>
@@ -146,6 +148,9 @@ export class ClubServer {
     } else if (command.startsWith('requests')) {
       const path = new URL(command, 'https://localhost/').searchParams.get('path') ?? undefined;
       json(200, this.requests(path));
+    } else if (command === 'trek-token-in') {
+      demoClub.trekTokenIn((JSON.parse(body) as { token: string }).token);
+      json(200, { ok: true });
     } else if (command === 'reset') {
       this.reset();
       json(200, { ok: true });

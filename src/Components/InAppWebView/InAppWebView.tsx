@@ -19,8 +19,6 @@ export interface InAppWebViewProps {
   inAppBrowser: boolean;
 }
 
-const rood = new Color(0xffd32f2f);
-
 /** A page of the app's own origin can be given the bridge; in a browser another origin opens in a tab of its own. */
 function inEigenTab(url: string): boolean {
   if (Capacitor.isNativePlatform()) return false;
@@ -54,7 +52,7 @@ export function InAppWebView({ url, inAppBrowser }: InAppWebViewProps) {
       sluit: () => navigator.pop(),
       herlaad: () => frame.current?.contentWindow?.location.reload(),
       toonDownloadFout: (melding) =>
-        void DialogMetOkKnop.toon({ titel: teksten.vertaal('Downloaden mislukt'), tekst: melding, kleur: rood }),
+        void DialogMetOkKnop.toon({ titel: teksten.vertaal('Downloaden mislukt'), tekst: melding, kleur: Color.red }),
     };
   });
   const viewModel = useViewModel(

@@ -1,0 +1,45 @@
+import { expect, type Page } from '@playwright/test';
+import { demoClub } from '../../test/club-server/demoClub';
+
+export const sessiePad = '/tlx/api/mobile/flutter/authenticatie/sessie/';
+export const inlogPad = '/tlx/api/mobile/flutter/authenticatie/inloggen_credentials/';
+
+/** The names of the routes on the root navigator's stack, from the bottom up. */
+export const routes = (page: Page) =>
+  page.locator('.navigator').first().locator(':scope > [data-testid^="route|"]').evaluateAll((paginas) =>
+    paginas.map((pagina) => pagina.getAttribute('data-testid')!.slice('route|'.length)),
+  );
+
+/** The token of the current login the device holds, if any. */
+export const opgeslagenToken = (page: Page) =>
+  page.evaluate(() => {
+    const tekst = localStorage.getItem('capacitor-storage_credentials');
+    return tekst === null ? undefined : (JSON.parse(tekst) as { token: string }).token;
+  });
+
+/** The Android back button: Capacitor fires this event on the document. */
+export const terug = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/** Logs in with the login sheet of the welcome screen. */
+export async function logInMetSheet(page: Page, wachtwoord = demoClub.demoLogin.wachtwoord): Promise<void> {
+  await page.getByTestId('welkom|knop-inloggen').click();
+  await page.getByTestId('inloggen|invoer-emailadres').fill(demoClub.demoLogin.emailadres);
+  await page.getByTestId('inloggen|invoer-wachtwoord').fill(wachtwoord);
+  await page.getByTestId('inloggen|knop-inloggen').click();
+}
+
+/** Opens the app on a device without logins and waits for the welcome screen's buttons. */
+export async function eersteStart(page: Page, url = '/'): Promise<void> {
+  await page.goto(url);
+  await expect(page.getByTestId('welkom|knop-inloggen')).toBeVisible();
+}
+
+/** The reports the test build kept in the page. */
+export const crashrapporten = (page: Page) =>
+  page.evaluate(() => (window.__apmRapporten ?? []).map((event) => event.exception?.values?.[0]?.value ?? event.message ?? ''));
+
+/** Waits until no page is on its way in or out and the splash is gone, so that a screenshot shows the screen as it stands. */
+export async function rustig(page: Page): Promise<void> {
+  await expect(page.locator('.navigator--overgang')).toHaveCount(0);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+}

@@ -1,0 +1,101 @@
+import { AppConfig } from '../../App/AppConfig';
+import { AppLocalizations } from '../../App/AppLocalizations';
+import { ServiceLocator } from '../../App/ServiceLocator';
+import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
+import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
+import { Color } from '../../Model/Color';
+import { Sportlocatie } from '../../Model/Sportlocatie';
+import { NavigationService } from '../../Service/NavigationService';
+import { PackageService } from '../../Service/PackageService';
+import { AbstractViewModel } from '../AbstractViewModel';
+import { Service } from './Service';
+
+
+export class ViewModel extends AbstractViewModel {
+  /** "V" and the app's version; absent until loaded. */
+  versie?: string;
+  sportlocatie?: Sportlocatie;
+  isBezig = false;
+  toonWachtwoord = false;
+
+  private readonly authenticatieManager = ServiceLocator.get(AuthenticatieManager);
+  private readonly appConfig = ServiceLocator.get(AppConfig);
+  private readonly navigationService = ServiceLocator.get(NavigationService);
+  private readonly packageService = ServiceLocator.get(PackageService);
+  private readonly service = new Service();
+
+  /** `toonInVeld` writes the chosen location's name into the sport-location field. */
+  constructor(private readonly toonInVeld: (sportlocatie: Sportlocatie | undefined) => void) {
+    super();
+  }
+
+  async init(): Promise<void> {
+    this.versie = await this.packageService.getVersionFormatted();
+    const vast = this.appConfig.sportlocatie;
+    if (vast !== undefined) this.setSportlocatie(vast);
+    else this.notifyListeners();
+  }
+
+  /** A build with a fixed sport location has no field to choose one. */
+  get toonSportlocatie(): boolean {
+    return this.appConfig.sportlocatie === undefined;
+  }
+
+  setSportlocatie(sportlocatie: Sportlocatie | undefined): void {
+    this.sportlocatie = sportlocatie;
+    this.toonInVeld(sportlocatie);
+    this.notifyListeners();
+  }
+
+  /** Leaving the search without a choice clears an earlier one. */
+  async kiesSportlocatie(): Promise<void> {
+    const gekozen = await this.navigationService.pushNamed('sportlocatie-zoeken');
+    this.setSportlocatie(gekozen instanceof Sportlocatie ? gekozen : undefined);
+  }
+
+  toggleToonWachtwoord(): void {
+    this.toonWachtwoord = !this.toonWachtwoord;
+    this.notifyListeners();
+  }
+
+  /**
+   * Logs in with the texts as typed (the form has checked that none is empty)
+   * and leads to "root"; a refusal is shown and the sheet stays with its input.
+   * Taps while a login runs are ignored. A failed request is thrown on: the
+   * error screen that it reaches closes the sheet.
+   */
+  async inloggen(emailadres: string, wachtwoord: string): Promise<void> {
+    const sportlocatie = this.sportlocatie;
+    if (this.isBezig || sportlocatie === undefined) return;
+    this.isBezig = true;
+    this.notifyListeners();
+    let resultaat;
+    try {
+      resultaat = await this.authenticatieManager.inloggenMetEmailadresEnWachtwoord(sportlocatie, emailadres, wachtwoord);
+    } catch (error: unknown) {
+      this.isBezig = false;
+      this.notifyListeners();
+      throw error;
+    }
+    if (resultaat.success) {
+      // The sheet goes with every other route; it stays busy until then.
+      void this.navigationService.pushNamedAndRemoveAll('root');
+      return;
+    }
+    this.isBezig = false;
+    this.notifyListeners();
+    await DialogMetOkKnop.toon({
+      titel: AppLocalizations.vertaal('Inloggen mislukt'),
+      tekst: resultaat.error ?? AppLocalizations.vertaal('Er is een fout opgetreden, probeer het later nogmaals'),
+      kleur: Color.red,
+    });
+  }
+
+  openWachtwoordVergeten(): void {
+    if (this.sportlocatie !== undefined) void this.service.openWachtwoordVergeten(this.sportlocatie);
+  }
+
+  openPrivacyverklaring(): void {
+    void this.service.openPrivacyverklaring(this.sportlocatie);
+  }
+}

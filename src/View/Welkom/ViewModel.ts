@@ -1,0 +1,105 @@
+import { createElement } from 'react';
+import { AppConfig } from '../../App/AppConfig';
+import { ServiceLocator } from '../../App/ServiceLocator';
+import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
+import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
+import { LocalStorageService } from '../../Service/LocalStorageService';
+import { NavigationService } from '../../Service/NavigationService';
+import { SplashScreenService } from '../../Service/SplashScreenService';
+import { AbstractViewModel } from '../AbstractViewModel';
+import { InloggenView } from '../Inloggen/View';
+import { naVolgendFrame } from '../naVolgendFrame';
+import { RegistrerenView } from '../Registreren/View';
+import { WelkomStatus } from './Models';
+import { Service } from './Service';
+
+/** How long the splash stays after the first frame, so that the screen under it is complete. */
+export const splashVertragingMs = 500;
+/** How long the waiting text shows before an automatic login asks the server. */
+export const automatischInloggenVertragingMs = 2000;
+
+const wacht = (ms: number) => new Promise<void>((klaar) => setTimeout(klaar, ms));
+
+export class ViewModel extends AbstractViewModel {
+  /** Whether a current login is stored; absent until the check has answered. */
+  automatischInloggenMogelijk?: boolean;
+  isBezig = false;
+  isMislukt = false;
+  /** The build has no fixed sport location and the device keeps at least one login. */
+  heeftOpgeslagenSportlocaties = false;
+
+  private readonly authenticatieManager = ServiceLocator.get(AuthenticatieManager);
+  private readonly localStorageService = ServiceLocator.get(LocalStorageService);
+  private readonly appConfig = ServiceLocator.get(AppConfig);
+  private readonly navigationService = ServiceLocator.get(NavigationService);
+  private readonly splashScreenService = ServiceLocator.get(SplashScreenService);
+  private readonly service = new Service();
+  /** A sheet of this screen is open: a second tap opens no second one. */
+  private sheetOpen = false;
+
+  async init(): Promise<void> {
+    naVolgendFrame(() => setTimeout(() => void this.splashScreenService.verberg(), splashVertragingMs));
+    this.heeftOpgeslagenSportlocaties =
+      this.appConfig.sportlocatie === undefined && (await this.localStorageService.getCredentialsList()).length > 0;
+    this.automatischInloggenMogelijk = await this.authenticatieManager.kanAutomatischInloggen();
+    // Nobody awaits the attempt: its failure reaches the app's error handler, which opens the error screen.
+    if (this.automatischInloggenMogelijk) void this.probeerAutomatischInTeLoggen();
+    else this.notifyListeners();
+  }
+
+  get status(): WelkomStatus {
+    if (this.automatischInloggenMogelijk === undefined) return WelkomStatus.CONTROLEREN;
+    if (this.isBezig) return WelkomStatus.INLOGGEN;
+    if (this.isMislukt) return WelkomStatus.MISLUKT;
+    return WelkomStatus.RUST;
+  }
+
+  /** One attempt; a success leaves this screen for "root", a failure is thrown on after the failed state shows. */
+  async probeerAutomatischInTeLoggen(): Promise<void> {
+    this.isBezig = true;
+    this.isMislukt = false;
+    this.notifyListeners();
+    await wacht(automatischInloggenVertragingMs);
+    let ingelogd: boolean;
+    try {
+      ingelogd = await this.authenticatieManager.automatischInloggen();
+    } catch (error: unknown) {
+      this.isMislukt = true;
+      this.isBezig = false;
+      this.notifyListeners();
+      throw error;
+    }
+    // The stored login can be gone by now (removed elsewhere): then the screen offers the login itself.
+    if (!ingelogd) {
+      this.isBezig = false;
+      this.notifyListeners();
+    }
+  }
+
+  openTaalSelectie(): void {
+    void this.navigationService.pushNamed('taal-selectie');
+  }
+
+  /** The kept logins when there are any to choose from, otherwise the login sheet. */
+  inloggen(): void {
+    if (this.heeftOpgeslagenSportlocaties) void this.navigationService.pushNamed('opgeslagen-sportlocaties');
+    else void this.toonSheet(createElement(InloggenView));
+  }
+
+  /** A fixed sport location registers on its own page; otherwise the user first chooses one in the registration sheet. */
+  registreren(): void {
+    const sportlocatie = this.appConfig.sportlocatie;
+    if (sportlocatie !== undefined) void this.service.openRegistratiepagina(sportlocatie);
+    else void this.toonSheet(createElement(RegistrerenView));
+  }
+
+  private async toonSheet(inhoud: Parameters<typeof ShowModalBottomSheet.showVervaagdeBottomSheet>[0]): Promise<void> {
+    if (this.sheetOpen) return;
+    this.sheetOpen = true;
+    try {
+      await ShowModalBottomSheet.showVervaagdeBottomSheet(inhoud);
+    } finally {
+      this.sheetOpen = false;
+    }
+  }
+}
