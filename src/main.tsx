@@ -12,8 +12,10 @@ import { runGuarded } from './App/GuardedContext';
 import { ServiceLocator } from './App/ServiceLocator';
 import { ApmService } from './Service/ApmService';
 import { ErrorService } from './Service/ErrorService';
+import { firebaseMessagingBackgroundHandler } from './Service/firebaseMessagingBackgroundHandler';
 import { LocalStorageService } from './Service/LocalStorageService';
 import { MigrateService } from './Service/MigrateService';
+import { PushService } from './Service/PushService';
 import { SchermOrientatieService } from './Service/SchermOrientatieService';
 import './App/ionicStyles';
 
@@ -31,6 +33,7 @@ async function main(): Promise<void> {
   const localStorageService = ServiceLocator.get(LocalStorageService);
   await localStorageService.verwijderLocalStorageBijEersteKeerOpstarten();
   await new MigrateService(localStorageService).migrate();
+  ServiceLocator.get(PushService).setAchtergrondHandler(firebaseMessagingBackgroundHandler);
 
   // The browser gets the back-button road of the phone, so it can be tried there too.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });

@@ -46,6 +46,8 @@ export function buildApp(flavour: unknown, options: BuildOptions = {}): string {
       // Crash reports are kept in the page (window.__apmRapporten) for the tests to read.
       VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@rapporten.invalid/1',
       VITE_APM_TESTHOOK: '1',
+      // Tests deliver push tokens and messages through window.__push.
+      VITE_PUSH_TESTHOOK: '1',
       ...(options.assetsDir ? { FLAVOUR_ASSETS: options.assetsDir } : {}),
       ...(options.demoRoutes ? { VITE_E2E_DEMO_ROUTES: '1' } : {}),
     },

@@ -5,6 +5,8 @@ import { AppConfig } from '../../src/App/AppConfig';
 import { AppLocalizationsScope } from '../../src/App/AppLocalizationsScope';
 import { AppState } from '../../src/App/AppState';
 import { AppStateProvider } from '../../src/App/AppStateContext';
+import { BadgeState } from '../../src/App/BadgeState';
+import { BadgeStateProvider } from '../../src/App/BadgeStateContext';
 import { decodeFlavourDocument } from '../../src/App/FlavourDocument';
 import { ServiceLocator } from '../../src/App/ServiceLocator';
 import { useAppTheme } from '../../src/App/useAppTheme';
@@ -25,14 +27,16 @@ function Wortel({ children }: { children: ReactNode }) {
 
 /**
  * Shows a test-only page as the app holds its screens: the flavour's theme and
- * texts, the toolkit in Material mode with the back button, the overlay host.
+ * texts and badges, the toolkit in Material mode with the back button, the overlay host.
  */
 export async function startTestPagina(pagina: ReactNode): Promise<void> {
   await ServiceLocator.setupServiceLocator(AppConfig.fromJson(decodeFlavourDocument(__FLAVOUR_BASE64__)));
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   createRoot(document.getElementById('root')!).render(
     <AppStateProvider value={ServiceLocator.get(AppState)}>
-      <Wortel>{pagina}</Wortel>
+      <BadgeStateProvider value={ServiceLocator.get(BadgeState)}>
+        <Wortel>{pagina}</Wortel>
+      </BadgeStateProvider>
     </AppStateProvider>,
   );
 }

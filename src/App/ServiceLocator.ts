@@ -3,10 +3,12 @@ import { AppState } from './AppState';
 import { BadgeState } from './BadgeState';
 import { AuthenticatieManager } from '../Manager/AuthenticatieManager';
 import { AfbeeldingLader } from '../Service/AfbeeldingLader';
+import { AppIconBadgeService } from '../Service/AppIconBadgeService';
 import { AppStateService } from '../Service/AppStateService';
 import { AuthenticatieService } from '../Service/AuthenticatieService';
 import { DeviceKalenderService } from '../Service/DeviceKalenderService';
 import { DeviceService } from '../Service/DeviceService';
+import { FcmTokenService } from '../Service/FcmTokenService';
 import { HtmlAfbeeldingCache } from '../Service/HtmlAfbeeldingCache';
 import { HttpService } from '../Service/HttpService';
 import { LocalStorageService } from '../Service/LocalStorageService';
@@ -14,8 +16,10 @@ import { LoggerService } from '../Service/LoggerService';
 import { MediaService } from '../Service/MediaService';
 import { NavigationService } from '../Service/NavigationService';
 import { PackageService } from '../Service/PackageService';
+import { PushService } from '../Service/PushService';
 import { SplashScreenService } from '../Service/SplashScreenService';
 import { TaalService } from '../Service/TaalService';
+import { TegelService } from '../Service/TegelService';
 import { TranslationService } from '../Service/TranslationService';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -81,6 +85,7 @@ export class ServiceLocator {
       AppStateService,
       () => new AppStateService(locator.get(AppState), locator.get(BadgeState)),
     );
+    locator.registerLazySingleton(TegelService, () => new TegelService(locator.get(AppState)));
     locator.registerLazySingleton(
       AuthenticatieService,
       () => new AuthenticatieService(locator.get(HttpService), locator.get(DeviceService)),
@@ -104,5 +109,8 @@ export class ServiceLocator {
           locator.get(LocalStorageService),
         ),
     );
+    locator.registerLazySingleton(FcmTokenService, () => new FcmTokenService(locator.get(LocalStorageService)));
+    locator.registerLazySingleton(AppIconBadgeService, () => new AppIconBadgeService());
+    locator.registerLazySingleton(PushService, () => new PushService());
   }
 }

@@ -1,4 +1,6 @@
 import { z } from 'zod';
+import { ServiceLocator } from '../App/ServiceLocator';
+import { TegelService } from '../Service/TegelService';
 import { IcoonData } from './IcoonData';
 
 const tegelJson = z.object({
@@ -58,5 +60,10 @@ export class Tegel implements TegelFields {
       hoofdmenu: tegel.hoofdmenu,
       drawer: tegel.drawer,
     });
+  }
+
+  /** The tap action of the tile components: its sub-menu, its address or its screen. */
+  onTap(): void {
+    ServiceLocator.get(TegelService).onTap(this);
   }
 }

@@ -140,11 +140,17 @@ describe('push token and push data', () => {
     expect(await storage.hasFlagForceerRegistratieFcmToken()).toBe(false);
   });
 
-  it('keeps, reads and deletes the push token', async () => {
+  it('keeps, reads and deletes the push token, and its failed registrations with it', async () => {
     await storage.saveFcmToken('push');
+    await storage.saveFcmTokenOpenstaandeRegistraties(['https://club.example']);
     expect(await storage.getFcmToken()).toBe('push');
+    expect(await storage.getFcmTokenOpenstaandeRegistraties()).toEqual(['https://club.example']);
     await storage.verwijderFcmToken();
     expect(await storage.getFcmToken()).toBeUndefined();
+    expect(await storage.getFcmTokenOpenstaandeRegistraties()).toEqual([]);
+
+    secure.entries.set('fcmTokenOpenstaandeRegistraties', '{kapot');
+    expect(await storage.getFcmTokenOpenstaandeRegistraties()).toEqual([]);
   });
 
   it('queues push data oldest first while a login is stored, and empties the queue on request', async () => {

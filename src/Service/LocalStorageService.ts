@@ -30,6 +30,12 @@ function leesJson(tekst: string): unknown {
   }
 }
 
+/** A stored list of texts; absent or unreadable counts as empty. */
+function leesTekstLijst(tekst: string | undefined): string[] {
+  const lijst = tekstLijst.safeParse(tekst === undefined ? [] : leesJson(tekst));
+  return lijst.success ? lijst.data : [];
+}
+
 /**
  * The only code that touches the device's stores: logins and the push token
  * in secure storage, the first-start flag and queued push data in preferences.
@@ -38,6 +44,7 @@ export class LocalStorageService {
   private static readonly credentialsKey = 'credentials';
   private static readonly credentialsListKey = 'credentialsList';
   private static readonly fcmTokenKey = 'fcmToken';
+  private static readonly fcmTokenOpenstaandKey = 'fcmTokenOpenstaandeRegistraties';
   private static readonly forceerRegistratieFcmTokenKey = 'forceerRegistratieFcmToken';
   private static readonly localStorageOpgeruimdKey = 'localStorageOpgeruimd';
   private static readonly notificatietypesKey = 'notificatietypes';
@@ -150,8 +157,19 @@ export class LocalStorageService {
     return this.secure.get(LocalStorageService.fcmTokenKey);
   }
 
-  verwijderFcmToken(): Promise<void> {
-    return this.secure.remove(LocalStorageService.fcmTokenKey);
+  /** The registrations of the token go with it. */
+  async verwijderFcmToken(): Promise<void> {
+    await this.secure.remove(LocalStorageService.fcmTokenKey);
+    await this.secure.remove(LocalStorageService.fcmTokenOpenstaandKey);
+  }
+
+  /** The server addresses whose registration of the stored push token failed; unreadable counts as none. */
+  async getFcmTokenOpenstaandeRegistraties(): Promise<string[]> {
+    return leesTekstLijst(await this.secure.get(LocalStorageService.fcmTokenOpenstaandKey));
+  }
+
+  saveFcmTokenOpenstaandeRegistraties(adressen: readonly string[]): Promise<void> {
+    return this.secure.set(LocalStorageService.fcmTokenOpenstaandKey, JSON.stringify(adressen));
   }
 
   /** Queues the data of a push message received in the background; only while a login is stored. */
@@ -166,8 +184,7 @@ export class LocalStorageService {
   async getNotifications(verwijderen: boolean): Promise<string[]> {
     const tekst = await this.voorkeuren.get(LocalStorageService.notificatietypesKey);
     if (verwijderen) await this.voorkeuren.remove(LocalStorageService.notificatietypesKey);
-    const lijst = tekstLijst.safeParse(tekst === undefined ? [] : leesJson(tekst));
-    return lijst.success ? lijst.data : [];
+    return leesTekstLijst(tekst);
   }
 
   async hasFlagLocalStorageOpgeruimd(): Promise<boolean> {

@@ -34,7 +34,12 @@ const kind: DemoLid = {
 /** A family: the main account logs in, and may switch to every account of the family. */
 const families: readonly (readonly DemoLid[])[] = [[hoofdaccount, kind]];
 
-const tegel = (type: string, naam: string, icoon: string, hoofdmenu: boolean, drawer: boolean) => ({
+interface Menus {
+  hoofdmenu?: boolean;
+  drawer?: boolean;
+}
+
+const tegel = (type: string, naam: string, icoon: string, { hoofdmenu = false, drawer = false }: Menus = {}) => ({
   type,
   naam,
   icoon: { type: icoon, hexkleur: '#0F4C81' },
@@ -42,14 +47,37 @@ const tegel = (type: string, naam: string, icoon: string, hoofdmenu: boolean, dr
   drawer,
 });
 
-const navigatie = [
-  tegel('rooster', 'Rooster', 'kalender', true, true),
-  tegel('fitcommunity', 'Community', 'personen', true, true),
-  tegel('lidmaatschap', 'Lidmaatschap', 'creditcard', true, false),
-  tegel('documenten', 'Documenten', 'document', true, false),
-  tegel('familieaccounts', 'Familieaccounts', 'group', false, true),
-  tegel('profielfoto', 'Profielfoto', 'camera', false, true),
-];
+const hoofdmenu = { hoofdmenu: true };
+const beide = { hoofdmenu: true, drawer: true };
+const drawer = { drawer: true };
+
+/**
+ * The tiles of the session: screen tiles, an address on the club's own server
+ * (in the app and outside it) and a sub-menu with a sub-menu inside it.
+ */
+function navigatie(server: string): Record<string, unknown>[] {
+  const clubnieuws = `${server}/testpaginas/clubnieuws.html`;
+  return [
+    tegel('rooster', 'Rooster', 'kalender', beide),
+    tegel('fitcommunity', 'Community', 'personen', beide),
+    tegel('lidmaatschap', 'Lidmaatschap', 'creditcard', hoofdmenu),
+    tegel('documenten', 'Documenten', 'document', hoofdmenu),
+    { ...tegel('clubnieuws', 'Clubnieuws', 'newspaper', hoofdmenu), url: clubnieuws },
+    {
+      ...tegel('submenu', 'Mijn club', 'huis', hoofdmenu),
+      tegels: [
+        tegel('reserveringen', 'Reserveringen', 'agenda-event', hoofdmenu),
+        { ...tegel('website', 'Website', 'world', hoofdmenu), url: clubnieuws, urlOpenenInExterneApplicatie: true },
+        {
+          ...tegel('submenu', 'Meer', 'lijst', hoofdmenu),
+          tegels: [tegel('profielfoto', 'Profielfoto', 'camera', hoofdmenu), tegel('familieaccounts', 'Familieaccounts', 'group', hoofdmenu)],
+        },
+      ],
+    },
+    tegel('familieaccounts', 'Familieaccounts', 'group', drawer),
+    tegel('profielfoto', 'Profielfoto', 'camera', drawer),
+  ];
+}
 
 interface Login {
   /** The account that logged in; it decides the family the login may switch within. */
@@ -59,6 +87,9 @@ interface Login {
 }
 
 const logins = new Map<string, Login>();
+
+/** The push token each member's device registered last, per club address (one server can stand for several). */
+const pushTokens = new Map<string, string>();
 
 function lidMetRegnr(regnr: number): DemoLid | undefined {
   return families.flat().find((lid) => lid.regnr === regnr);
@@ -118,8 +149,21 @@ export const demoClub = {
     return true;
   },
 
-  /** The session as the app reads it. */
-  sessie(lid: DemoLid): Record<string, unknown> {
+  /** The address of the server that received the request, which the session's addresses point to. */
+  serverVan(request: RecordedRequest): string {
+    return `https://${request.headers.host ?? 'localhost'}`;
+  },
+
+  registreerPushToken(server: string, lid: DemoLid, fcmToken: string): void {
+    pushTokens.set(`${server} ${lid.regnr}`, fcmToken);
+  },
+
+  pushTokenVan(server: string, lid: DemoLid): string | undefined {
+    return pushTokens.get(`${server} ${lid.regnr}`);
+  },
+
+  /** The session as the app reads it, with the addresses of `server`. */
+  sessie(lid: DemoLid, server: string): Record<string, unknown> {
     return {
       gebruiker: {
         volledigeNaam: lid.volledigeNaam,
@@ -133,7 +177,7 @@ export const demoClub = {
         emailadres: lid.emailadres,
       },
       badges: { aantalNieuweBerichten: 2, heeftOngelezenNotificaties: true, heeftOngelezenWallbericht: false },
-      navigatie,
+      navigatie: navigatie(server),
     };
   },
 };
