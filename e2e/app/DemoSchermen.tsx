@@ -20,7 +20,6 @@ const knoppen: readonly [string, string, unknown?][] = [
   ['Weigert terug', 'demo-weigert-terug'],
   ['HTTP', 'demo-http'],
   ['Media', 'demo-media'],
-  ['Push en tegels', 'demo-push'],
 ];
 
 /** Opens every presentation through the service, as a view model would, and shows what came back. */

@@ -13,7 +13,6 @@ import {
 } from './DemoSchermen';
 import { DemoHttp } from './DemoHttp';
 import { DemoMedia } from './DemoMedia';
-import { DemoPush } from './DemoPush';
 
 /**
  * Demonstration screens for the browser tests of the navigator, in the build
@@ -34,5 +33,4 @@ export const demoRoutes: readonly [string, RouteBouwer][] = [
   ['demo-weigert-terug', () => AppRouter.getPageRoute(<DemoWeigertTerug />)],
   ['demo-http', () => AppRouter.getPageRoute(<DemoHttp />)],
   ['demo-media', () => AppRouter.getPageRoute(<DemoMedia />)],
-  ['demo-push', () => AppRouter.getPageRoute(<DemoPush />)],
 ];

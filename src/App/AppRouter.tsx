@@ -5,6 +5,9 @@ import { AfbeeldingVolledigScherm } from '../Components/Afbeelding/AfbeeldingVol
 import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
 import { TransitieType } from '../Enums/TransitieType';
 import { FoutView } from '../View/Fout/View';
+import { HoofdmenuView } from '../View/Hoofdmenu/View';
+import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
+import { RootView } from '../View/Root/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { TaalSelectieView } from '../View/TaalSelectie/View';
 import { WelkomView } from '../View/Welkom/View';
@@ -26,6 +29,11 @@ export interface PageRouteOpties {
 /** Names are exact and case-sensitive. */
 const routes = new Map<string, RouteBouwer>([
   ['welkom', () => AppRouter.getPageRoute(<WelkomView />)],
+  ['root', () => AppRouter.getPageRoute(<RootView />)],
+  [
+    'hoofdmenu',
+    (settings) => AppRouter.getPageRoute(<HoofdmenuView pad={RouteArgumenten.vereist(settings, HoofdmenuViewArguments).pad} />),
+  ],
   ['taal-selectie', () => AppRouter.getPageRoute(<TaalSelectieView />, { transitieType: TransitieType.CIRKEL })],
   [
     'fout',

@@ -13,6 +13,8 @@ const controlPrefix = '/__test/';
 /** Static pages and pictures of the tests, under the club's own origin. */
 export const testpaginaPrefix = '/testpaginas/';
 const testpaginaDir = resolve(import.meta.dirname, 'pages');
+/** The club's logo and main-menu background, where the app looks for them on every club server. */
+const clubAfbeeldingPrefix = '/img/';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -114,6 +116,10 @@ export class ClubServer {
       const recorded = record(request, url, body);
       this.received.push(recorded);
       await send(response, this.answerFor(recorded));
+      return;
+    }
+    if (url.pathname.startsWith(clubAfbeeldingPrefix)) {
+      serveFile(join(testpaginaDir, 'img'), url.pathname.slice(clubAfbeeldingPrefix.length - 1), response);
       return;
     }
     if (url.pathname.startsWith(testpaginaPrefix)) {

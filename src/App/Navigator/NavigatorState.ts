@@ -101,7 +101,7 @@ export class NavigatorState extends ChangeNotifier {
 
   /**
    * The back action: the active navigator nested in the top page goes first,
-   * then a refusal of the top page, then a pop. False when nothing took it.
+   * then what the top page put in its place, then a pop. False when nothing took it.
    */
   handleBack(): boolean {
     const top = this.top;
@@ -109,7 +109,11 @@ export class NavigatorState extends ChangeNotifier {
     for (const kind of [...top.kinderen].reverse()) {
       if (kind.actief && kind.handleBack()) return true;
     }
-    if (top.terugGeweigerd > 0) return true;
+    const afhandelaar = top.terugAfhandelaars.at(-1);
+    if (afhandelaar !== undefined) {
+      afhandelaar();
+      return true;
+    }
     if (!this.canPop()) return false;
     this.pop();
     return true;
@@ -141,14 +145,16 @@ export class NavigatorState extends ChangeNotifier {
     };
   }
 
-  /** While the returned function has not been called, the back action leaves the page where it is. */
-  weigerTerug(pagina: Pagina): () => void {
-    pagina.terugGeweigerd += 1;
-    let opgeheven = false;
+  /**
+   * While the returned function has not been called, the back action leaves
+   * the page where it is and runs `actie` instead (a drawer closes itself).
+   */
+  weigerTerug(pagina: Pagina, actie: () => void = () => undefined): () => void {
+    const afhandelaar = () => actie();
+    pagina.terugAfhandelaars.push(afhandelaar);
     return () => {
-      if (opgeheven) return;
-      opgeheven = true;
-      pagina.terugGeweigerd -= 1;
+      const index = pagina.terugAfhandelaars.indexOf(afhandelaar);
+      if (index >= 0) pagina.terugAfhandelaars.splice(index, 1);
     };
   }
 

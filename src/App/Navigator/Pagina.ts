@@ -11,8 +11,8 @@ export type PaginaFase = 'binnenkomend' | 'actief' | 'vertrekkend' | 'verwijderd
 /** One entry of a navigator's stack. */
 export class Pagina {
   fase: PaginaFase = 'actief';
-  /** How many parts of the screen refuse the back action now. */
-  terugGeweigerd = 0;
+  /** The parts of the screen that take the back action now, the latest first in line. */
+  readonly terugAfhandelaars: (() => void)[] = [];
   /** Navigators nested in this page, in the order they were mounted. */
   readonly kinderen: NavigatorState[] = [];
   private gesloten = false;

@@ -1,0 +1,25 @@
+import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import close from '@material-symbols/svg-400/outlined/close.svg?raw';
+import help from '@material-symbols/svg-400/outlined/help.svg?raw';
+import home from '@material-symbols/svg-400/outlined/home.svg?raw';
+import locationOn from '@material-symbols/svg-400/outlined/location_on.svg?raw';
+import logout from '@material-symbols/svg-400/outlined/logout.svg?raw';
+import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
+import menu from '@material-symbols/svg-400/outlined/menu.svg?raw';
+import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
+import switchAccount from '@material-symbols/svg-400/outlined/switch_account.svg?raw';
+import { symbool } from './Iconen';
+
+/** The icons of the app's own controls, which the server's icon names do not cover. */
+export const AppIconen = {
+  terug: symbool(arrowBack),
+  sluiten: symbool(close),
+  menu: symbool(menu),
+  berichten: symbool(mail),
+  help: symbool(help),
+  home: symbool(home),
+  instellingen: symbool(settings),
+  locatie: symbool(locationOn),
+  uitloggen: symbool(logout),
+  wisselAccount: symbool(switchAccount),
+} as const;

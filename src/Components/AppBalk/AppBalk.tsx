@@ -1,0 +1,39 @@
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { AppIconen } from '../../App/AppIconen';
+import { useAppLocalizations } from '../../App/AppLocalizationsScope';
+import { useNavigator } from '../../App/Navigator/useNavigator';
+import { usePageRoute } from '../../App/Navigator/usePageRoute';
+import { Icoon } from '../Icoon';
+
+export interface AppBalkProps {
+  titel: string;
+  /** Replaces the back or close button that a page which can be closed gets. */
+  voorloper?: ReactNode;
+  /** Buttons at the end of the bar. */
+  acties?: ReactNode;
+}
+
+/** The title bar of a screen: back on a page, close on a full-screen dialog, nothing on the first page. */
+export function AppBalk({ titel, voorloper, acties }: AppBalkProps) {
+  const navigator = useNavigator();
+  const { fullscreenDialog } = usePageRoute();
+  const l = useAppLocalizations();
+  const terug = navigator.canPop() && (
+    <IonButton
+      aria-label={l.vertaal(fullscreenDialog ? 'Sluiten' : 'Terug')}
+      data-testid={fullscreenDialog ? 'appbalk|knop-sluiten' : 'appbalk|knop-terug'}
+      onClick={() => navigator.pop()}>
+      <Icoon icoon={fullscreenDialog ? AppIconen.sluiten : AppIconen.terug} />
+    </IonButton>
+  );
+  return (
+    <IonHeader>
+      <IonToolbar color="primary">
+        <IonButtons slot="start">{voorloper ?? terug}</IonButtons>
+        <IonTitle>{titel}</IonTitle>
+        {acties !== undefined && <IonButtons slot="end">{acties}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
