@@ -4,6 +4,7 @@ import { afbeeldingVolledigSchermRoute } from '../Components/Afbeelding/Afbeeldi
 import { AfbeeldingVolledigScherm } from '../Components/Afbeelding/AfbeeldingVolledigScherm';
 import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
 import { TransitieType } from '../Enums/TransitieType';
+import { FeaturesView } from '../View/Features/View';
 import { FoutView } from '../View/Fout/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { TaalSelectieView } from '../View/TaalSelectie/View';
@@ -27,6 +28,7 @@ export interface PageRouteOpties {
 const routes = new Map<string, RouteBouwer>([
   ['welkom', () => AppRouter.getPageRoute(<WelkomView />)],
   ['taal-selectie', () => AppRouter.getPageRoute(<TaalSelectieView />, { transitieType: TransitieType.CIRKEL })],
+  ['features', () => AppRouter.getPageRoute(<FeaturesView />, { fullscreen: true })],
   [
     'fout',
     (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),
