@@ -21,6 +21,8 @@ const knoppen: readonly [string, string, unknown?][] = [
   ['HTTP', 'demo-http'],
   ['Media', 'demo-media'],
   ['Push en tegels', 'demo-push'],
+  // The app's own screen, opened as its callers in the app do; the push demonstration logs in first.
+  ['Features', 'features'],
 ];
 
 /** Opens every presentation through the service, as a view model would, and shows what came back. */
