@@ -52,13 +52,15 @@ async function toonPagina(scherm: Locator, index: number): Promise<void> {
 test('the pages of the club in their order: picture on a dark square, title strip, description as centred HTML; they turn by themselves and close with the close button', async ({ page }) => {
   await ingelogd(page);
   await page.route(`**${featuresPad}`, async (route) => {
-    await new Promise((klaar) => setTimeout(klaar, 600));
+    await new Promise((klaar) => setTimeout(klaar, 1500));
     await route.continue();
   });
   const scherm = await openFeatures(page);
   await expect(scherm.locator('ion-title')).toHaveText('Features');
   // The spinner over an empty page until the server answers.
   await expect(scherm.getByRole('progressbar')).toBeVisible();
+  await rustig(page);
+  await page.screenshot({ path: `${schermafdrukken}/laden.png` });
   await expect(scherm.getByTestId('loading-overlay')).toHaveCount(0);
   expect(await paginas(scherm)).toEqual(['Rooster', 'Workouts loggen', 'Community', 'Leaderboard']);
   expect(server().requests(featuresPad)).toHaveLength(1);
@@ -136,6 +138,8 @@ test('an empty list says so instead of showing an empty carousel', async ({ page
   const scherm = await openFeatures(page);
   await expect(scherm.getByText('Er zijn nog geen features om te tonen.')).toBeVisible();
   await expect(scherm.locator('.carousel')).toHaveCount(0);
+  await rustig(page);
+  await page.screenshot({ path: `${schermafdrukken}/leeg.png` });
 });
 
 test('a failing request opens the error screen above the first route', async ({ page }) => {
