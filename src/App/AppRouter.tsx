@@ -4,6 +4,7 @@ import { afbeeldingVolledigSchermRoute } from '../Components/Afbeelding/Afbeeldi
 import { AfbeeldingVolledigScherm } from '../Components/Afbeelding/AfbeeldingVolledigScherm';
 import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
 import { TransitieType } from '../Enums/TransitieType';
+import { FeaturesView } from '../View/Features/View';
 import { FoutView } from '../View/Fout/View';
 import { HoofdmenuView } from '../View/Hoofdmenu/View';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
@@ -35,6 +36,7 @@ const routes = new Map<string, RouteBouwer>([
     (settings) => AppRouter.getPageRoute(<HoofdmenuView pad={RouteArgumenten.vereist(settings, HoofdmenuViewArguments).pad} />),
   ],
   ['taal-selectie', () => AppRouter.getPageRoute(<TaalSelectieView />, { transitieType: TransitieType.CIRKEL })],
+  ['features', () => AppRouter.getPageRoute(<FeaturesView />, { fullscreen: true })],
   [
     'fout',
     (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),

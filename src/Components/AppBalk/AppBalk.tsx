@@ -10,6 +10,8 @@ export interface AppBalkProps {
   titel: string;
   /** Replaces the back or close button that a page which can be closed gets. */
   voorloper?: ReactNode;
+  /** A close button instead of back, also on a page that is no full-screen dialog (the in-app browser). */
+  sluiten?: boolean;
   /** Buttons at the end of the bar. */
   acties?: ReactNode;
 }

@@ -1,11 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { Iconen } from '../../App/Iconen';
+import { IonContent } from '@ionic/react';
 import { useBackButtonBlock } from '../../App/Navigator/useBackButtonBlock';
-import { ServiceLocator } from '../../App/ServiceLocator';
-import { useAppLocalizations } from '../../App/AppLocalizationsScope';
-import { Icoon } from '../../Components/Icoon';
+import { AppBalk } from '../../Components/AppBalk/AppBalk';
 import { InAppWebView } from '../../Components/InAppWebView/InAppWebView';
-import { NavigationService } from '../../Service/NavigationService';
 import type { InAppBrowserArguments } from './ViewArguments';
 
 export interface InAppBrowserProps {
@@ -14,20 +10,10 @@ export interface InAppBrowserProps {
 
 /** A server page in the app's own browser screen; only its close button or the page itself closes it. */
 export function InAppBrowser({ arguments: { titel, url } }: InAppBrowserProps) {
-  const teksten = useAppLocalizations();
   useBackButtonBlock();
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton aria-label={teksten.vertaal('Sluiten')} onClick={() => ServiceLocator.get(NavigationService).pop()}>
-              <Icoon icoon={Iconen.getIconData('kruisje')} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{titel}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBalk titel={titel} sluiten />
       <IonContent scrollY={false}>
         <InAppWebView url={url} inAppBrowser />
       </IonContent>
