@@ -16,7 +16,7 @@ export class ViewModel extends AbstractViewModel {
   instellingen?: PushnotificatieInstellingen;
 
   private readonly service = new Service(ServiceLocator.get(HttpService));
-  /** A save (with, after a language, its new session) is under way; taps until it ends are ignored. */
+  /** A save (with, after a language, its new session) is under way; taps until it ends are ignored. Its end notifies. */
   private isBezig = false;
 
   /** A failure is not caught: it reaches the app's error handler, which opens the error screen. */
@@ -75,7 +75,9 @@ export class ViewModel extends AbstractViewModel {
     try {
       await werk();
     } finally {
+      // Free before the new position shows, so that the next tap counts.
       this.isBezig = false;
+      this.notifyListeners();
     }
   }
 
@@ -97,7 +99,6 @@ export class ViewModel extends AbstractViewModel {
       return false;
     }
     this.instellingen = instellingen;
-    this.notifyListeners();
     return true;
   }
 }
