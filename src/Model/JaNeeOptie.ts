@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { geordendObject } from '../Extension/GeordendObject';
+import { geordendObject } from '../Extension/geordendObject';
 
 const jaNeeOptieJson = z.object({
   naam: z.string(),
