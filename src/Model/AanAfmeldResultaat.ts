@@ -6,7 +6,10 @@ const aanAfmeldResultaatJson = z.object({
   success: z.boolean(),
   weigerreden: JsonSchema.optioneel(z.string()),
   // Anything but a list (absent, null, an object) means no options.
-  options: z.unknown().transform((options) => (Array.isArray(options) ? options : [])),
+  options: z
+    .unknown()
+    .transform((options): readonly unknown[] => (Array.isArray(options) ? (options as unknown[]) : []))
+    .pipe(z.array(JsonSchema.model(JaNeeOptie)).readonly()),
   optionsToelichting: JsonSchema.optioneel(z.string()),
 });
 
@@ -36,7 +39,6 @@ export abstract class AanAfmeldResultaat implements AanAfmeldResultaatFields {
   }
 
   static veldenFromJson(json: unknown): AanAfmeldResultaatFields {
-    const { options, ...velden } = aanAfmeldResultaatJson.parse(json);
-    return { ...velden, options: options.map((optie) => JaNeeOptie.fromJson(optie)) };
+    return aanAfmeldResultaatJson.parse(json);
   }
 }

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { IcoonData } from './IcoonData';
 import { JsonSchema } from './JsonSchema';
 
-const bijzonderheidJson = z.object({ tekst: z.string(), icoon: JsonSchema.model(IcoonData.fromJson) });
+const bijzonderheidJson = z.object({ tekst: z.string(), icoon: JsonSchema.model(IcoonData) });
 
 /** A remark about a participant, shown as a small coloured icon with the text as its tooltip. */
 export class Bijzonderheid {

@@ -13,7 +13,7 @@ const deelnemerJson = z.object({
   buddy: JsonSchema.optioneel(z.string()),
   profielfotoUrl: JsonSchema.optioneel(z.string()),
   profielfotoUrlGroot: JsonSchema.optioneel(z.string()),
-  bijzonderheden: z.array(JsonSchema.model(Bijzonderheid.fromJson)).readonly(),
+  bijzonderheden: z.array(JsonSchema.model(Bijzonderheid)).readonly(),
   deelnameType: JsonSchema.optioneel(z.string()),
   deelnameTypeHexkleur: JsonSchema.optioneel(z.string()),
   magAanmelden: z.boolean(),

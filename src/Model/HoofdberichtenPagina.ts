@@ -3,7 +3,7 @@ import { JsonSchema } from './JsonSchema';
 import { Wallbericht } from './Wallbericht';
 
 const paginaJson = z.object({
-  hoofdberichten: z.array(JsonSchema.model(Wallbericht.fromJson)),
+  hoofdberichten: z.array(JsonSchema.model(Wallbericht)),
   meerHoofdberichtenAanwezig: z.boolean(),
 });
 

@@ -21,8 +21,8 @@ export const JsonSchema = {
     }
   }),
 
-  /** A JSON object, read by the model's own `fromJson`. */
-  model<M>(fromJson: (json: unknown) => M) {
-    return z.record(z.string(), z.unknown()).transform((json) => fromJson(json));
+  /** A JSON object, read by the model's own `fromJson`: `JsonSchema.model(Badge)`. */
+  model<M>(model: { fromJson(json: unknown): M }) {
+    return z.record(z.string(), z.unknown()).transform((json) => model.fromJson(json));
   },
 };

@@ -14,7 +14,7 @@ const socialberichtJson = z.object({
   aangemaaktOpDiff: z.string(),
   aantalLikes: z.number().int(),
   likeId: JsonSchema.optioneel(z.number().int()),
-  likeIcoon: JsonSchema.model(IcoonData.fromJson),
+  likeIcoon: JsonSchema.model(IcoonData),
   magBewerken: z.boolean(),
   magVerwijderen: z.boolean(),
   magReageren: z.boolean(),

@@ -4,7 +4,7 @@ import { Trainer } from '../Model/Trainer';
 import { antwoordJson } from './antwoordJson';
 import type { HttpService } from './HttpService';
 
-const trainersJson = z.array(JsonSchema.model((json) => Trainer.fromJson(json)));
+const trainersJson = z.array(JsonSchema.model(Trainer));
 
 /** The club's trainers, for the trainer picker. */
 export class TrainerService {

@@ -18,7 +18,7 @@ const eventJson = z.object({
   eventtypeId: z.number().int(),
   betaling: z.string(),
   aantalDeelnemersAangemeld: z.number().int(),
-  badges: z.array(JsonSchema.model(Badge.fromJson)).readonly(),
+  badges: z.array(JsonSchema.model(Badge)).readonly(),
 });
 
 export type EventFields = Omit<z.output<typeof eventJson>, 'trainerProfielfoto'>;

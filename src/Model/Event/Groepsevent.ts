@@ -7,9 +7,9 @@ import { Toegang } from './Toegang';
 const groepseventJson = z.object({
   urlLivestream: JsonSchema.optioneel(z.string()),
   urlLivestreamPublicatie: JsonSchema.optioneel(z.string()),
-  toegang: JsonSchema.model(Toegang.fromJson),
+  toegang: JsonSchema.model(Toegang),
   aantalDeelnemersToegestaan: z.number().int(),
-  permissies: JsonSchema.model(PermissiesGroepsEvent.fromJson),
+  permissies: JsonSchema.model(PermissiesGroepsEvent),
   trainer2Naam: JsonSchema.optioneel(z.string()),
   trainer2Telefoonnummer: JsonSchema.optioneel(z.string()),
 });

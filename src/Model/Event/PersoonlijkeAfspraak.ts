@@ -5,9 +5,9 @@ import { Event, type EventFields } from './Event';
 import { PermissiesPersoonlijkeAfspraak } from './PermissiesPersoonlijkeAfspraak';
 
 const persoonlijkeAfspraakJson = z.object({
-  deelnemers: z.array(JsonSchema.model(Deelnemer.fromJson)).readonly(),
+  deelnemers: z.array(JsonSchema.model(Deelnemer)).readonly(),
   betaalmethode: z.string(),
-  permissies: JsonSchema.model(PermissiesPersoonlijkeAfspraak.fromJson),
+  permissies: JsonSchema.model(PermissiesPersoonlijkeAfspraak),
 });
 
 export type PersoonlijkeAfspraakFields = EventFields & z.output<typeof persoonlijkeAfspraakJson>;

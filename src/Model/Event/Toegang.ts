@@ -4,8 +4,8 @@ import { Toegangstatus } from './Toegangstatus';
 import { ToegangMiddels } from './ToegangMiddels';
 
 const toegangJson = z.object({
-  status: JsonSchema.optioneel(JsonSchema.model(Toegangstatus.fromJson)),
-  middels: JsonSchema.optioneel(JsonSchema.model(ToegangMiddels.fromJson)),
+  status: JsonSchema.optioneel(JsonSchema.model(Toegangstatus)),
+  middels: JsonSchema.optioneel(JsonSchema.model(ToegangMiddels)),
   aanmelden: z.boolean(),
   afmelden: z.boolean(),
   betaaldAfmelden: z.boolean(),

@@ -6,7 +6,7 @@ const toegangstatusJson = z.object({
   hexkleur: z.string(),
   titel: z.string(),
   subtitel: JsonSchema.optioneel(z.string()),
-  icoon: JsonSchema.model(IcoonData.fromJson),
+  icoon: JsonSchema.model(IcoonData),
 });
 
 /** The coloured status block above the sign-up buttons. */
