@@ -6,10 +6,10 @@ const aanAfmeldResultaatJson = z.object({
   success: z.boolean(),
   weigerreden: JsonSchema.optioneel(z.string()),
   // Anything but a list (absent, null, an object) means no options.
-  options: z
-    .unknown()
-    .transform((options): readonly unknown[] => (Array.isArray(options) ? (options as unknown[]) : []))
-    .pipe(z.array(JsonSchema.model(JaNeeOptie)).readonly()),
+  options: z.preprocess(
+    (options): readonly unknown[] => (Array.isArray(options) ? (options as unknown[]) : []),
+    z.array(JsonSchema.model(JaNeeOptie)).readonly(),
+  ),
   optionsToelichting: JsonSchema.optioneel(z.string()),
 });
 
