@@ -12,7 +12,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** Logs in, opens the drawer and its "Instellingen", and waits for the loaded settings. */
-async function openInstellingen(page: Page): Promise<Locator> {
+async function openInstellingen(page: Page, bijLaden?: (scherm: Locator) => Promise<void>): Promise<Locator> {
   await eersteStart(page);
   await logInMetSheet(page);
   await expect(page.getByRole('button', { name: 'Rooster', exact: true })).toBeVisible();
@@ -20,6 +20,7 @@ async function openInstellingen(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('drawer|instellingen').click();
   const scherm = page.getByTestId('route|instellingen');
+  await bijLaden?.(scherm);
   await expect(scherm.getByRole('switch', { name: 'Pushnotificaties' })).toBeVisible();
   await rustig(page);
   return scherm;
@@ -31,7 +32,13 @@ const opslagen = async () => (await server.requests(pad)).filter((verzoek) => ve
 test('the settings open from the drawer: the languages with the current one ticked, then the push switches as the server keeps them', async ({
   page,
 }) => {
-  const scherm = await openInstellingen(page);
+  await server.script({ method: 'GET', path: pad, delayMs: 1500, body: { push: { enabled: true, waitlist: true, trainingStopped: true, news: false, privateMessages: true, buddy: false } }, times: 1 });
+  const scherm = await openInstellingen(page, async (laden) => {
+    // The spinner over an empty page until the server answers.
+    await expect(laden.getByRole('progressbar')).toBeVisible();
+    await rustig(page);
+    await page.screenshot({ path: `${map}/laden.png` });
+  });
   expect(await routes(page)).toEqual(['root', 'instellingen']);
   await expect(scherm.locator('ion-title')).toHaveText('Instellingen');
   await expect(scherm.getByRole('heading')).toHaveText(['Taal', 'Berichten']);
