@@ -110,7 +110,7 @@ test('the drawer shows the app version, the user, the entries and the drawer til
 
   await openDrawer(page);
   await paneel.getByTestId('drawer|instellingen').click();
-  await expect(page.getByText('Route niet gevonden: instellingen')).toBeVisible();
+  await expect(page.getByTestId('route|instellingen').locator('ion-title')).toHaveText('Instellingen');
   // Back closes the page first; the drawer is still there under it.
   await terug(page);
   await expect.poll(() => routes(page)).toEqual(['root']);

@@ -8,6 +8,8 @@ import { FeaturesView } from '../View/Features/View';
 import { FoutView } from '../View/Fout/View';
 import { HoofdmenuView } from '../View/Hoofdmenu/View';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
+import { InstellingenView } from '../View/Instellingen/View';
+import { OverDezeAppView } from '../View/OverDezeApp/View';
 import { RootView } from '../View/RootView/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { TaalSelectieView } from '../View/TaalSelectie/View';
@@ -37,6 +39,8 @@ const routes = new Map<string, RouteBouwer>([
   ],
   ['taal-selectie', () => AppRouter.getPageRoute(<TaalSelectieView />, { transitieType: TransitieType.CIRKEL })],
   ['features', () => AppRouter.getPageRoute(<FeaturesView />, { fullscreen: true })],
+  ['over-deze-app', () => AppRouter.getPageRoute(<OverDezeAppView />)],
+  ['instellingen', () => AppRouter.getPageRoute(<InstellingenView />)],
   [
     'fout',
     (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),

@@ -29,6 +29,13 @@ describe('AfbeeldingLader', () => {
     expect(verzoeken[0]!.headers).toMatchObject({ app: 'flutter', authorization: 'Bearer geheim' });
   });
 
+  it('loads the picture again once the kept pictures were cleared', async () => {
+    await lader.laad(server.url + pad, headers);
+    lader.wis();
+    await lader.laad(server.url + pad, headers);
+    expect(server.requests(pad)).toHaveLength(2);
+  });
+
   it('loads the picture again for another login', async () => {
     await lader.laad(server.url + pad, headers);
     await lader.laad(server.url + pad, { ...headers, Authorization: 'Bearer ander' });

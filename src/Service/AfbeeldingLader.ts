@@ -18,6 +18,11 @@ export class AfbeeldingLader {
 
   constructor(private readonly http: HttpBytesService = new HttpBytesService()) {}
 
+  /** Forgets every kept picture; pictures on screen stay until their view lets go of them. */
+  wis(): void {
+    this.cache.clear();
+  }
+
   laad(url: string, headers: HttpHeaders): Promise<Blob> {
     // Another login may see another picture at the same address.
     const sleutel = `${headers.Authorization ?? ''}\n${url}`;

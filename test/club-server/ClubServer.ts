@@ -98,6 +98,7 @@ export class ClubServer {
   reset(): void {
     this.scripts = [];
     this.received = [];
+    demoClub.herstelInstellingen();
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

@@ -88,6 +88,20 @@ interface Login {
 
 const logins = new Map<string, Login>();
 
+/** A member's settings as the club's server keeps them: push messages and the language code. */
+export interface DemoInstellingen {
+  push: Record<'enabled' | 'waitlist' | 'trainingStopped' | 'news' | 'privateMessages' | 'buddy', boolean>;
+  language: 'nl' | 'be' | 'en';
+}
+
+const standaardInstellingen = (): DemoInstellingen => ({
+  push: { enabled: true, waitlist: true, trainingStopped: true, news: false, privateMessages: true, buddy: false },
+  language: 'nl',
+});
+
+/** Per member; a member without an entry has the defaults. */
+const instellingen = new Map<number, DemoInstellingen>();
+
 /** The push token each member's device registered last, per club address (one server can stand for several). */
 const pushTokens = new Map<string, string>();
 
@@ -162,6 +176,19 @@ export const demoClub = {
     return pushTokens.get(`${server} ${lid.regnr}`);
   },
 
+  instellingenVan(lid: DemoLid): DemoInstellingen {
+    return instellingen.get(lid.regnr) ?? standaardInstellingen();
+  },
+
+  bewaarInstellingen(lid: DemoLid, nieuw: DemoInstellingen): void {
+    instellingen.set(lid.regnr, nieuw);
+  },
+
+  /** Every member back to the default settings, so that one test's choices do not reach the next. */
+  herstelInstellingen(): void {
+    instellingen.clear();
+  },
+
   /** The session as the app reads it, with the addresses of `server`. */
   sessie(lid: DemoLid, server: string): Record<string, unknown> {
     return {
@@ -170,7 +197,7 @@ export const demoClub = {
         profielfotoUrl: null,
         geslacht: lid.geslacht,
         regnr: lid.regnr,
-        taalIso: 'nl',
+        taalIso: demoClub.instellingenVan(lid).language,
         toonFeatures: false,
         toonFamilieaccounts: familieVan(lid.regnr).length > 1,
         rol: lid.rol,
