@@ -1,11 +1,17 @@
+import add from '@material-symbols/svg-400/outlined/add.svg?raw';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import check from '@material-symbols/svg-400/outlined/check.svg?raw';
+import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/outlined/close.svg?raw';
+import deleteIcoon from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import help from '@material-symbols/svg-400/outlined/help.svg?raw';
 import home from '@material-symbols/svg-400/outlined/home.svg?raw';
 import locationOn from '@material-symbols/svg-400/outlined/location_on.svg?raw';
 import logout from '@material-symbols/svg-400/outlined/logout.svg?raw';
 import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import menu from '@material-symbols/svg-400/outlined/menu.svg?raw';
+import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw';
+import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import switchAccount from '@material-symbols/svg-400/outlined/switch_account.svg?raw';
 import { symbool } from './Iconen';
@@ -22,4 +28,10 @@ export const AppIconen = {
   locatie: symbool(locationOn),
   uitloggen: symbool(logout),
   wisselAccount: symbool(switchAccount),
+  vinkje: symbool(check),
+  verder: symbool(chevronRight),
+  toevoegen: symbool(add),
+  camera: symbool(photoCamera),
+  filmrol: symbool(photoLibrary),
+  verwijderen: symbool(deleteIcoon),
 } as const;

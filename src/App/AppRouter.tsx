@@ -4,10 +4,12 @@ import { afbeeldingVolledigSchermRoute } from '../Components/Afbeelding/Afbeeldi
 import { AfbeeldingVolledigScherm } from '../Components/Afbeelding/AfbeeldingVolledigScherm';
 import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
 import { TransitieType } from '../Enums/TransitieType';
+import { FamilieaccountsView } from '../View/Familieaccounts/View';
 import { FeaturesView } from '../View/Features/View';
 import { FoutView } from '../View/Fout/View';
 import { HoofdmenuView } from '../View/Hoofdmenu/View';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
+import { ProfielfotoView } from '../View/Profielfoto/View';
 import { RootView } from '../View/Root/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { TaalSelectieView } from '../View/TaalSelectie/View';
@@ -37,6 +39,8 @@ const routes = new Map<string, RouteBouwer>([
   ],
   ['taal-selectie', () => AppRouter.getPageRoute(<TaalSelectieView />, { transitieType: TransitieType.CIRKEL })],
   ['features', () => AppRouter.getPageRoute(<FeaturesView />, { fullscreen: true })],
+  ['familieaccounts', () => AppRouter.getPageRoute(<FamilieaccountsView />)],
+  ['profielfoto', () => AppRouter.getPageRoute(<ProfielfotoView minimaleHoogte={350} />)],
   [
     'fout',
     (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),

@@ -98,6 +98,7 @@ export class ClubServer {
   reset(): void {
     this.scripts = [];
     this.received = [];
+    demoClub.vergeetProfielfotos();
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
