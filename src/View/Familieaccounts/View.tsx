@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton } from '@ionic/react';
+import { IonButton, IonContent, IonFab } from '@ionic/react';
 import { useRef } from 'react';
 import { AppIconen } from '../../App/AppIconen';
 import { AppLocalizations } from '../../App/AppLocalizations';
@@ -91,10 +91,10 @@ export function FamilieaccountsView() {
   const _getFab = (url: string | undefined) =>
     url !== undefined && (
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton className="familieaccounts__toevoegen" data-testid="familieaccounts|knop-toevoegen" onClick={() => void toevoegen(url)}>
+        <IonButton shape="round" className="familieaccounts__toevoegen" data-testid="familieaccounts|knop-toevoegen" onClick={() => void toevoegen(url)}>
           <Icoon icoon={AppIconen.toevoegen} />
           <span>{l.vertaal('Familie-account toevoegen')}</span>
-        </IonFabButton>
+        </IonButton>
       </IonFab>
     );
 
