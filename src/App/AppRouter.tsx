@@ -10,7 +10,7 @@ import { FoutView } from '../View/Fout/View';
 import { HoofdmenuView } from '../View/Hoofdmenu/View';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import { ProfielfotoView } from '../View/Profielfoto/View';
-import { RootView } from '../View/Root/View';
+import { RootView } from '../View/RootView/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { TaalSelectieView } from '../View/TaalSelectie/View';
 import { WelkomView } from '../View/Welkom/View';
