@@ -45,3 +45,21 @@ export async function rustig(page: Page): Promise<void> {
   await expect(page.locator('.navigator--overgang')).toHaveCount(0);
   await expect(page.getByTestId('splash')).toHaveCount(0);
 }
+
+/** Logs in on a device without logins and waits for the main menu to stand still. */
+export async function ingelogdOpHoofdmenu(page: Page): Promise<void> {
+  await eersteStart(page);
+  await logInMetSheet(page);
+  await expect(page.getByRole('button', { name: 'Rooster', exact: true })).toBeVisible();
+  await rustig(page);
+}
+
+/** The side menu of the main menu. */
+export const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+
+/** Opens the drawer and waits until it has slid in. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(drawer(page)).toBeVisible();
+  await drawer(page).evaluate((paneel) => Promise.all(paneel.getAnimations().map((animatie) => animatie.finished)));
+}

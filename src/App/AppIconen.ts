@@ -1,7 +1,9 @@
+import add from '@material-symbols/svg-400/outlined/add.svg?raw';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
+import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/outlined/close.svg?raw';
-import deleteIcon from '@material-symbols/svg-400/outlined/delete.svg?raw';
+import deleteIcoon from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import help from '@material-symbols/svg-400/outlined/help.svg?raw';
 import home from '@material-symbols/svg-400/outlined/home.svg?raw';
 import locationOn from '@material-symbols/svg-400/outlined/location_on.svg?raw';
@@ -10,6 +12,8 @@ import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import menu from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import moreVert from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
 import send from '@material-symbols/svg-400/outlined/send.svg?raw';
+import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw';
+import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import switchAccount from '@material-symbols/svg-400/outlined/switch_account.svg?raw';
 import { symbool } from './Iconen';
@@ -26,8 +30,12 @@ export const AppIconen = {
   locatie: symbool(locationOn),
   uitloggen: symbool(logout),
   wisselAccount: symbool(switchAccount),
-  gekozen: symbool(check),
   meerOpties: symbool(moreVert),
   versturen: symbool(send),
-  verwijderen: symbool(deleteIcon),
+  vinkje: symbool(check),
+  verder: symbool(chevronRight),
+  toevoegen: symbool(add),
+  camera: symbool(photoCamera),
+  filmrol: symbool(photoLibrary),
+  verwijderen: symbool(deleteIcoon),
 } as const;

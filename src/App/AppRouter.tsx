@@ -4,12 +4,14 @@ import { afbeeldingVolledigSchermRoute } from '../Components/Afbeelding/Afbeeldi
 import { AfbeeldingVolledigScherm } from '../Components/Afbeelding/AfbeeldingVolledigScherm';
 import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
 import { TransitieType } from '../Enums/TransitieType';
+import { FamilieaccountsView } from '../View/Familieaccounts/View';
 import { FeaturesView } from '../View/Features/View';
 import { FoutView } from '../View/Fout/View';
 import { HoofdmenuView } from '../View/Hoofdmenu/View';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import { InstellingenView } from '../View/Instellingen/View';
 import { OverDezeAppView } from '../View/OverDezeApp/View';
+import { ProfielfotoView } from '../View/Profielfoto/View';
 import { RootView } from '../View/RootView/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { TaalSelectieView } from '../View/TaalSelectie/View';
@@ -41,6 +43,8 @@ const routes = new Map<string, RouteBouwer>([
   ['features', () => AppRouter.getPageRoute(<FeaturesView />, { fullscreen: true })],
   ['over-deze-app', () => AppRouter.getPageRoute(<OverDezeAppView />)],
   ['instellingen', () => AppRouter.getPageRoute(<InstellingenView />)],
+  ['familieaccounts', () => AppRouter.getPageRoute(<FamilieaccountsView />)],
+  ['profielfoto', () => AppRouter.getPageRoute(<ProfielfotoView minimaleHoogte={350} />)],
   [
     'fout',
     (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),

@@ -99,6 +99,7 @@ export class ClubServer {
     this.scripts = [];
     this.received = [];
     demoClub.herstelInstellingen();
+    demoClub.vergeetProfielfotos();
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

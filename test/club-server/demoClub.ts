@@ -105,6 +105,15 @@ const instellingen = new Map<number, DemoInstellingen>();
 /** The push token each member's device registered last, per club address (one server can stand for several). */
 const pushTokens = new Map<string, string>();
 
+/** A member's uploaded photo; its number changes with every upload, so its address does too. */
+export interface DemoProfielfoto {
+  bytes: Uint8Array;
+  versie: number;
+}
+
+const profielfotos = new Map<number, DemoProfielfoto>();
+let laatsteFotoversie = 0;
+
 function lidMetRegnr(regnr: number): DemoLid | undefined {
   return families.flat().find((lid) => lid.regnr === regnr);
 }
@@ -189,12 +198,51 @@ export const demoClub = {
     instellingen.clear();
   },
 
+  zetProfielfoto(lid: DemoLid, bytes: Uint8Array): void {
+    profielfotos.set(lid.regnr, { bytes, versie: ++laatsteFotoversie });
+  },
+
+  verwijderProfielfoto(lid: DemoLid): void {
+    profielfotos.delete(lid.regnr);
+  },
+
+  /** Every member back to the gender's avatar. */
+  vergeetProfielfotos(): void {
+    profielfotos.clear();
+  },
+
+  /** The photo of `regnr` when its address names the current upload. */
+  profielfoto(regnr: number, versie: number): DemoProfielfoto | undefined {
+    const foto = profielfotos.get(regnr);
+    return foto?.versie === versie ? foto : undefined;
+  },
+
+  /** The address of the member's photo on `server`, null without one. */
+  profielfotoUrl(lid: DemoLid, server: string): string | null {
+    const foto = profielfotos.get(lid.regnr);
+    return foto === undefined ? null : `${server}/tlx/api/mobile/profile/foto/?regnr=${lid.regnr}&versie=${foto.versie}`;
+  },
+
+  /** The accounts of the member's family, in the family's order; the member may switch to each of them. */
+  familieaccounts(lid: DemoLid, server: string): Record<string, unknown>[] {
+    const hoofdregnr = familieVan(lid.regnr)[0]?.regnr;
+    return familieVan(lid.regnr).map((account) => ({
+      volledigeNaam: account.volledigeNaam,
+      profielfoto: demoClub.profielfotoUrl(account, server),
+      profielfotoGroot: demoClub.profielfotoUrl(account, server),
+      kanInloggen: true,
+      regNr: account.regnr,
+      geslacht: account.geslacht,
+      isHoofdaccount: account.regnr === hoofdregnr,
+    }));
+  },
+
   /** The session as the app reads it, with the addresses of `server`. */
   sessie(lid: DemoLid, server: string): Record<string, unknown> {
     return {
       gebruiker: {
         volledigeNaam: lid.volledigeNaam,
-        profielfotoUrl: null,
+        profielfotoUrl: demoClub.profielfotoUrl(lid, server),
         geslacht: lid.geslacht,
         regnr: lid.regnr,
         taalIso: demoClub.instellingenVan(lid).language,

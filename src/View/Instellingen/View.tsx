@@ -83,7 +83,7 @@ export function InstellingenView() {
                   onClick={() => void vm.setTaal(taal)}
                 >
                   <span className="instellingen__taal-naam">{taal.naam}</span>
-                  {gekozen && <Icoon icoon={AppIconen.gekozen} />}
+                  {gekozen && <Icoon icoon={AppIconen.vinkje} />}
                 </button>
               );
             })}

@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { Agent } from 'node:https';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ZodError } from 'zod';
+import { ClubServer } from '../../../test/club-server/ClubServer';
+import { demoClub } from '../../../test/club-server/demoClub';
+import { AppState } from '../../App/AppState';
+import { ServiceLocator } from '../../App/ServiceLocator';
+import { TaalIso } from '../../Enums/TaalIso';
+import { NietGeautoriseerd } from '../../Exception/NietGeautoriseerd';
+import { Credentials } from '../../Model/Credentials';
+import { Sportlocatie } from '../../Model/Sportlocatie';
+import { DeviceService } from '../../Service/DeviceService';
+import { HttpService } from '../../Service/HttpService';
+import { PackageService } from '../../Service/PackageService';
+import { TaalService } from '../../Service/TaalService';
+import { Familieaccount } from './Models';
+import { Service } from './Service';
+
+const server = new ClubServer();
+const pad = '/tlx/api/mobile/profile/familieaccounts_v2/';
+let service: Service;
+let token: string;
+
+const account = (regNr: number, velden: Record<string, unknown> = {}) => ({
+  volledigeNaam: `Lid ${regNr}`,
+  profielfoto: null,
+  profielfotoGroot: null,
+  kanInloggen: true,
+  regNr,
+  geslacht: 'man',
+  isHoofdaccount: false,
+  ...velden,
+});
+
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.reset();
+  const locator = ServiceLocator.serviceLocator;
+  locator.reset();
+  const appState = new AppState(TaalService.getTaal({ taalIso: TaalIso.NL }));
+  token = demoClub.geefTokenUit(demoClub.hoofdaccount);
+  appState.credentials = new Credentials(token, new Sportlocatie('demo', server.url, demoClub.naam));
+  locator.registerSingleton(AppState, appState);
+  locator.registerLazySingleton(DeviceService, () => new DeviceService());
+  locator.registerLazySingleton(PackageService, () => new PackageService());
+  service = new Service(new HttpService({ httpsAgent: new Agent({ ca: server.cert }) }));
+});
+
+describe('Service.getFamilieaccounts', () => {
+  it("reads the demo family in the server's order, asked with the login and no query", async () => {
+    const data = await service.getFamilieaccounts();
+
+    expect(data.accounts).toEqual([
+      new Familieaccount('Sanne de Vries', undefined, undefined, true, 1001, 'vrouw', true),
+      new Familieaccount('Daan de Vries', undefined, undefined, true, 1002, 'man', false),
+    ]);
+    expect(data.familieaccountToevoegenUrl).toBe(`${server.url}/testpaginas/familieaccount-toevoegen.html`);
+    const [verzoek] = server.requests(pad);
+    expect(verzoek!.query).toEqual({});
+    expect(verzoek!.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it.each([
+    ['absent', {}],
+    ['null', { familieaccountToevoegenUrl: null }],
+  ])('has no address for adding an account when it is %s, and keeps photos given', async (_, extra) => {
+    const foto = { profielfoto: 'https://club.example/klein.jpg', profielfotoGroot: 'https://club.example/groot.jpg' };
+    server.script({ method: 'GET', path: pad, body: { accounts: [account(1, foto)], ...extra } });
+
+    const data = await service.getFamilieaccounts();
+
+    expect(data.familieaccountToevoegenUrl).toBeUndefined();
+    expect(data.accounts[0]).toMatchObject(foto);
+  });
+
+  it.each([
+    ['a registration number as text', { accounts: [account(1, { regNr: '1' })] }],
+    ['an account without its login flag', { accounts: [account(1, { kanInloggen: undefined })] }],
+    ['no list of accounts', { familieaccountToevoegenUrl: null }],
+    ['an address that is no text', { accounts: [], familieaccountToevoegenUrl: 12 }],
+  ])('fails as a format error on %s', async (_, body) => {
+    server.script({ method: 'GET', path: pad, body });
+    await expect(service.getFamilieaccounts()).rejects.toBeInstanceOf(ZodError);
+  });
+
+  it('fails with the error kind of the status', async () => {
+    demoClub.trekTokenIn(token);
+    await expect(service.getFamilieaccounts()).rejects.toBeInstanceOf(NietGeautoriseerd);
+  });
+});

@@ -1,0 +1,14 @@
+import type { HttpService } from '../../Service/HttpService';
+import { FamilieaccountData } from './Models';
+
+const pad = '/tlx/api/mobile/profile/familieaccounts_v2/';
+
+/** The accounts of the logged-in user's family. */
+export class Service {
+  constructor(private readonly httpService: HttpService) {}
+
+  async getFamilieaccounts(): Promise<FamilieaccountData> {
+    const antwoord = await this.httpService.get(pad);
+    return FamilieaccountData.fromJson(JSON.parse(antwoord.data) as unknown);
+  }
+}

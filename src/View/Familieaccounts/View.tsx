@@ -1,0 +1,112 @@
+import { IonButton, IonContent, IonFab } from '@ionic/react';
+import { useRef } from 'react';
+import { AppIconen } from '../../App/AppIconen';
+import { AppLocalizations } from '../../App/AppLocalizations';
+import { useAppLocalizations } from '../../App/AppLocalizationsScope';
+import { useAppState } from '../../App/AppStateContext';
+import { AppBalk } from '../../Components/AppBalk/AppBalk';
+import { Icoon } from '../../Components/Icoon';
+import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { TekstDivider } from '../../Components/TekstDivider';
+import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
+import { Color } from '../../Model/Color';
+import { UrlService } from '../../Service/UrlService';
+import { useViewModel } from '../useViewModel';
+import { FamilieaccountKop } from './FamilieaccountKop';
+import { FamilieaccountRij } from './FamilieaccountRij';
+import type { Familieaccount, FamilieaccountData } from './Models';
+import { ViewModel } from './ViewModel';
+import './Familieaccounts.css';
+
+/** The accounts of the user's family; a tap on another one switches the app to it, without logging in again. */
+export function FamilieaccountsView() {
+  const l = useAppLocalizations();
+  const { gebruiker } = useAppState();
+  const vm = useViewModel(
+    () => new ViewModel(),
+    (viewModel) => viewModel.fetchFamilieaccounts(),
+  );
+  // The browser page is open from the tap until it closes; a second tap opens no second one.
+  const toevoegenOpen = useRef(false);
+
+  const onTapSwitchen = async (familieaccount: Familieaccount) => {
+    if (vm.isBezig) return;
+    const gelukt = await vm.inloggen(familieaccount);
+    const naam = { naam: familieaccount.volledigeNaam };
+    await DialogMetOkKnop.toon({
+      titel: AppLocalizations.vertaal('Switch account'),
+      tekst: gelukt
+        ? AppLocalizations.vertaal('Geswitched naar account [NAAM]', naam)
+        : AppLocalizations.vertaal('Switchen naar account [NAAM] is mislukt', naam),
+      kleur: gelukt ? undefined : Color.red,
+    });
+  };
+
+  const toevoegen = async (url: string) => {
+    if (toevoegenOpen.current) return;
+    toevoegenOpen.current = true;
+    try {
+      await UrlService.openenInWebview(AppLocalizations.vertaal('Familieaccounts'), url);
+    } finally {
+      toevoegenOpen.current = false;
+    }
+    await vm.fetchFamilieaccounts();
+  };
+
+  const getKop = (data: FamilieaccountData) => {
+    if (gebruiker === undefined) return undefined;
+    const eigen = data.accounts.find((account) => account.regNr === gebruiker.regnr);
+    // A list without the user still shows who is logged in, from the session.
+    if (eigen === undefined) {
+      return <FamilieaccountKop volledigeNaam={gebruiker.volledigeNaam} profielfoto={gebruiker.profielfotoUrl} geslacht={gebruiker.geslacht} omschrijving={gebruiker.rol} />;
+    }
+    return (
+      <FamilieaccountKop
+        volledigeNaam={eigen.volledigeNaam}
+        profielfoto={eigen.profielfoto}
+        geslacht={eigen.geslacht}
+        omschrijving={l.vertaal(eigen.isHoofdaccount ? 'Hoofdaccount' : 'Subaccount')}
+      />
+    );
+  };
+
+  const _getBody = (data: FamilieaccountData) => (
+    <div className="familieaccounts">
+      {getKop(data)}
+      <TekstDivider tekst={l.vertaal('Switch account')} />
+      {data.accounts.length < 2 ? (
+        <p className="familieaccounts__leeg">{l.vertaal('Geen gebruikers gevonden')}</p>
+      ) : (
+        <ul className="familieaccounts__lijst" data-testid="familieaccounts|lijst">
+          {data.accounts.map((account, index) => (
+            <li key={`${account.regNr} ${index}`} className="familieaccounts__item">
+              {account.regNr !== gebruiker?.regnr && <FamilieaccountRij familieaccount={account} onTap={() => void onTapSwitchen(account)} />}
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+
+  const _getFab = (url: string | undefined) =>
+    url !== undefined && (
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonButton shape="round" className="familieaccounts__toevoegen" data-testid="familieaccounts|knop-toevoegen" onClick={() => void toevoegen(url)}>
+          <Icoon icoon={AppIconen.toevoegen} />
+          <span>{l.vertaal('Familie-account toevoegen')}</span>
+        </IonButton>
+      </IonFab>
+    );
+
+  return (
+    <>
+      <AppBalk titel={l.vertaal('Familieaccounts')} />
+      <IonContent>
+        <LoadingOverlay isLoading={vm.familieaccountData === undefined || vm.isBezig} toonIndicator>
+          {vm.familieaccountData && _getBody(vm.familieaccountData)}
+        </LoadingOverlay>
+        {vm.familieaccountData && _getFab(vm.familieaccountData.familieaccountToevoegenUrl)}
+      </IonContent>
+    </>
+  );
+}
