@@ -53,7 +53,7 @@ test('switching from the drawer to the child account: the dialog names it, the s
 
   await rij(page, 'Daan de Vries').click();
   const dialoog = dialoogVan(page);
-  await expect(dialoog).toContainText('Switch account');
+  await expect(dialoog).toContainText('Account wisselen');
   await expect(dialoog).toContainText('Geswitched naar account Daan de Vries');
   await page.screenshot({ path: `${map}/geswitched.png` });
   await dialoog.getByRole('button', { name: 'OK' }).click();
