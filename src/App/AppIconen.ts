@@ -1,4 +1,6 @@
+import add from '@material-symbols/svg-400/outlined/add.svg?raw';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/outlined/close.svg?raw';
 import help from '@material-symbols/svg-400/outlined/help.svg?raw';
 import home from '@material-symbols/svg-400/outlined/home.svg?raw';
@@ -22,4 +24,6 @@ export const AppIconen = {
   locatie: symbool(locationOn),
   uitloggen: symbool(logout),
   wisselAccount: symbool(switchAccount),
+  toevoegen: symbool(add),
+  chevronRechts: symbool(chevronRight),
 } as const;

@@ -8,7 +8,9 @@ import { FeaturesView } from '../View/Features/View';
 import { FoutView } from '../View/Fout/View';
 import { HoofdmenuView } from '../View/Hoofdmenu/View';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
+import { OpgeslagenSportlocatiesView } from '../View/OpgeslagenSportlocaties/View';
 import { RootView } from '../View/Root/View';
+import { SportlocatieZoekenView } from '../View/SportlocatieZoeken/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { TaalSelectieView } from '../View/TaalSelectie/View';
 import { WelkomView } from '../View/Welkom/View';
@@ -36,6 +38,8 @@ const routes = new Map<string, RouteBouwer>([
     (settings) => AppRouter.getPageRoute(<HoofdmenuView pad={RouteArgumenten.vereist(settings, HoofdmenuViewArguments).pad} />),
   ],
   ['taal-selectie', () => AppRouter.getPageRoute(<TaalSelectieView />, { transitieType: TransitieType.CIRKEL })],
+  ['sportlocatie-zoeken', () => AppRouter.getPageRoute(<SportlocatieZoekenView />, { fullscreen: true })],
+  ['opgeslagen-sportlocaties', () => AppRouter.getPageRoute(<OpgeslagenSportlocatiesView />)],
   ['features', () => AppRouter.getPageRoute(<FeaturesView />, { fullscreen: true })],
   [
     'fout',
