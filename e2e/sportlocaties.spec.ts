@@ -43,7 +43,7 @@ async function metLogins(page: Page, logins: Login[]): Promise<void> {
 
 const opgeslagenLijst = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('capacitor-storage_credentialsList') ?? 'null') as Login[] | null);
-const rijen = (page: Page) => page.locator('.opgeslagen-sportlocaties__rij');
+const rijen = (page: Page) => page.locator('.opgeslagen-sportlocaties__lijst .keuze-lijst__rij');
 const hoofdmenu = (page: Page) => page.getByRole('button', { name: 'Rooster', exact: true });
 
 test('the user finds the demo club in the list, chooses it in the login sheet and logs in to it', async ({ page }) => {
@@ -55,7 +55,7 @@ test('the user finds the demo club in the list, chooses it in the login sheet an
   const zoeken = page.getByTestId('sportlocatiezoeken|invoer-zoeken');
   await expect(zoeken).toBeFocused();
   await expect(zoeken).toHaveAttribute('placeholder', 'Zoeken...');
-  const namen = page.locator('.sportlocatie-zoeken__rij');
+  const namen = page.locator('.sportlocatie-zoeken .keuze-lijst__rij');
   await expect(namen).toHaveText([
     'Sportcentrum De Meent',
     'Demo Sportclub',
@@ -92,14 +92,25 @@ test('the user finds the demo club in the list, chooses it in the login sheet an
   expect((await opgeslagenLijst(page))?.map((login) => login.sportlocatie)).toEqual([
     { id: 'demo', url: e2eUrl, naam: 'Demo Sportclub' },
   ]);
+
+  // With only the current login kept there is nothing to switch to.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer|sportlocaties').click();
+  await expect(page.getByTestId('opgeslagensportlocaties|huidige')).toContainText('Demo Sportclub');
+  await expect(page.getByText('Geen sportlocaties gevonden')).toBeVisible();
+  await rustig(page);
+  await page.screenshot({ path: `${map}/opgeslagen-sportlocaties-leeg.png` });
 });
 
 test('the search leaves out the clubs the device keeps a login for', async ({ page, request }) => {
   await metLogins(page, [await kept(request, 'demo', 'Demo Sportclub')]);
   await page.getByRole('button', { name: 'Sportlocatie toevoegen' }).click();
+  const sheet = page.locator('ion-modal.show-modal');
+  await sheet.evaluate((element) => Promise.all(element.shadowRoot!.getAnimations().map((animatie) => animatie.finished)));
+  await page.screenshot({ path: `${map}/sportlocatie-toevoegen.png` });
   await page.getByTestId('inloggen|invoer-sportlocatie').click();
-  await expect(page.locator('.sportlocatie-zoeken__rij')).toHaveCount(5);
-  await expect(page.locator('.sportlocatie-zoeken__rij').getByText('Demo Sportclub')).toHaveCount(0);
+  await expect(page.locator('.sportlocatie-zoeken .keuze-lijst__rij')).toHaveCount(5);
+  await expect(page.locator('.sportlocatie-zoeken .keuze-lijst__rij').getByText('Demo Sportclub')).toHaveCount(0);
 });
 
 test('a list that cannot be fetched ends on the error screen', async ({ page }) => {

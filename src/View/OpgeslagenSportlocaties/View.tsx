@@ -3,6 +3,7 @@ import { AppIconen } from '../../App/AppIconen';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { AppBalk } from '../../Components/AppBalk/AppBalk';
 import { Icoon } from '../../Components/Icoon';
+import { KeuzeLijst } from '../../Components/KeuzeLijst';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { TekstDivider } from '../../Components/TekstDivider';
 import type { Credentials } from '../../Model/Credentials';
@@ -42,18 +43,15 @@ export function OpgeslagenSportlocatiesView() {
     andere.length === 0 ? (
       <p className="opgeslagen-sportlocaties__leeg">{l.vertaal('Geen sportlocaties gevonden')}</p>
     ) : (
-      <ul className="opgeslagen-sportlocaties__lijst">
-        {andere.map((login, index) => (
-          // One location may be kept more than once, so the place makes the key.
-          <li key={index}>
-            <button type="button" className="opgeslagen-sportlocaties__rij" onClick={() => void vm.inloggen(login)}>
-              <SportlocatieLogo sportlocatie={login.sportlocatie} />
-              <span className="opgeslagen-sportlocaties__naam">{login.sportlocatie.naam}</span>
-              <Icoon icoon={AppIconen.chevronRechts} />
-            </button>
-          </li>
-        ))}
-      </ul>
+      <KeuzeLijst className="opgeslagen-sportlocaties__lijst" items={andere} onTap={(login) => void vm.inloggen(login)}>
+        {(login) => (
+          <>
+            <SportlocatieLogo sportlocatie={login.sportlocatie} />
+            <span className="opgeslagen-sportlocaties__naam">{login.sportlocatie.naam}</span>
+            <Icoon icoon={AppIconen.chevronRechts} />
+          </>
+        )}
+      </KeuzeLijst>
     );
 
   return (

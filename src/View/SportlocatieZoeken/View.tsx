@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { useNavigator } from '../../App/Navigator/useNavigator';
 import { AppBalk } from '../../Components/AppBalk/AppBalk';
+import { KeuzeLijst } from '../../Components/KeuzeLijst';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { TekstDivider } from '../../Components/TekstDivider';
 import { useViewModel } from '../useViewModel';
@@ -43,16 +44,9 @@ export function SportlocatieZoekenView() {
                 onChange={(event) => vm.filter(event.target.value)}
               />
               <TekstDivider tekst={l.vertaal('Sportlocaties')} />
-              <ul className="sportlocatie-zoeken__lijst">
-                {vm.gefilterdeSportlocaties.map((sportlocatie, index) => (
-                  // Ids need not be unique in the list, so the place makes the key.
-                  <li key={index}>
-                    <button type="button" className="sportlocatie-zoeken__rij" onClick={() => navigator.pop(sportlocatie)}>
-                      {sportlocatie.naam}
-                    </button>
-                  </li>
-                ))}
-              </ul>
+              <KeuzeLijst items={vm.gefilterdeSportlocaties} onTap={(sportlocatie) => navigator.pop(sportlocatie)}>
+                {(sportlocatie) => sportlocatie.naam}
+              </KeuzeLijst>
             </div>
           )}
         </LoadingOverlay>

@@ -34,7 +34,7 @@ const lijst = [
   entry('6', 'fitbox amersfoort'),
 ];
 
-async function opzetten({ urlSportlocaties = `${server.url}${pad}`, kept = [] as Sportlocatie[] } = {}): Promise<void> {
+function opzetten({ urlSportlocaties = `${server.url}${pad}`, kept = [] as Sportlocatie[] } = {}): void {
   const locator = ServiceLocator.serviceLocator;
   locator.reset();
   const appConfig = AppConfig.fromJson({ ...demo, sportlocatie: null, urlSportlocaties });
@@ -49,7 +49,7 @@ async function opzetten({ urlSportlocaties = `${server.url}${pad}`, kept = [] as
 }
 
 async function geladen(opties?: Parameters<typeof opzetten>[0]): Promise<ViewModel> {
-  await opzetten(opties);
+  opzetten(opties);
   const vm = new ViewModel();
   await vm.init();
   return vm;
@@ -98,7 +98,7 @@ describe('loading the public list of sport locations', () => {
     ['an entry lacks its address', {}, { body: [{ id: '1', name: 'Club' }] }, ZodError],
     ['an id is a number', {}, { body: [{ id: 1, name: 'Club', loginUrl: 'https://club.example' }] }, ZodError],
   ])('throws when %s, and stays loading', async (_, config, antwoord, soort) => {
-    await opzetten(config as { urlSportlocaties?: string });
+    opzetten(config as { urlSportlocaties?: string });
     server.reset();
     if (antwoord !== undefined) server.script({ method: 'GET', path: pad, ...antwoord });
     const vm = new ViewModel();
