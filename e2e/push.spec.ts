@@ -39,6 +39,8 @@ async function ingelogd(page: Page, token: string, gebruiker: Record<string, unk
   await page.evaluate((waarde) => (window.__push!.token = waarde), token);
   await logInMetSheet(page);
   await expect(page.getByRole('button', { name: 'Rooster', exact: true })).toBeVisible();
+  // After its first frame the root asks for permission, then applies what was queued before it.
+  await expect.poll(() => page.evaluate(() => window.__push!.toestemmingGevraagd)).toBe(1);
 }
 
 const geregistreerd = async () => (await server.requests(registratie)).map((verzoek) => [verzoek.headers.host, verzoek.json]);
@@ -83,7 +85,7 @@ test('the root registers the device token after a login; an opened message marks
 test('a message received in the background is applied when the app returns to the foreground, once', async ({ page }) => {
   await ingelogd(page, 'apparaat-token');
   await page.evaluate(() => window.__push!.leverAchtergrondbericht({ data: { type: 'heeftOngelezenWallbericht' } }));
-  expect(await wachtrij(page)).toBe(JSON.stringify(['{"type":"heeftOngelezenWallbericht"}']));
+  await expect.poll(() => wachtrij(page)).toBe(JSON.stringify(['{"type":"heeftOngelezenWallbericht"}']));
   await expect(communityBadge(page)).toHaveCount(0);
 
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));

@@ -23,6 +23,8 @@ export const terug = (page: Page) => page.evaluate(() => document.dispatchEvent(
 /** Logs in with the login sheet of the welcome screen. */
 export async function logInMetSheet(page: Page, wachtwoord = demoClub.demoLogin.wachtwoord): Promise<void> {
   await page.getByTestId('welkom|knop-inloggen').click();
+  // The sheet focuses its first field once it is in place; typing before that can land in the wrong field.
+  await expect(page.getByTestId('inloggen|invoer-emailadres')).toBeFocused();
   await page.getByTestId('inloggen|invoer-emailadres').fill(demoClub.demoLogin.emailadres);
   await page.getByTestId('inloggen|invoer-wachtwoord').fill(wachtwoord);
   await page.getByTestId('inloggen|knop-inloggen').click();

@@ -9,7 +9,7 @@ import { FoutView } from '../View/Fout/View';
 import { HoofdmenuView } from '../View/Hoofdmenu/View';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import { OpgeslagenSportlocatiesView } from '../View/OpgeslagenSportlocaties/View';
-import { RootView } from '../View/Root/View';
+import { RootView } from '../View/RootView/View';
 import { SportlocatieZoekenView } from '../View/SportlocatieZoeken/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { TaalSelectieView } from '../View/TaalSelectie/View';

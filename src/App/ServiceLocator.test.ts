@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import demo from '../../flavours/demo.json';
 import { TaalIso } from '../Enums/TaalIso';
 import { AuthenticatieManager } from '../Manager/AuthenticatieManager';
+import { BerichtService } from '../Service/BerichtService';
+import { CommunityService } from '../Service/CommunityService';
+import { EventService } from '../Service/EventService';
 import { AbstractViewModel } from '../View/AbstractViewModel';
 import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
@@ -32,6 +35,9 @@ describe('ServiceLocator', () => {
     expect(ServiceLocator.get(AppState).taal.taalIso).toBe(TaalIso.EN);
     // The login manager's first lookup makes every service it depends on.
     expect(ServiceLocator.get(AuthenticatieManager)).toBeInstanceOf(AuthenticatieManager);
+    expect(ServiceLocator.get(CommunityService)).toBe(ServiceLocator.get(CommunityService));
+    expect(ServiceLocator.get(BerichtService)).toBeInstanceOf(BerichtService);
+    expect(ServiceLocator.get(EventService)).toBeInstanceOf(EventService);
   });
 });
 

@@ -6,8 +6,11 @@ import { AfbeeldingLader } from '../Service/AfbeeldingLader';
 import { AppIconBadgeService } from '../Service/AppIconBadgeService';
 import { AppStateService } from '../Service/AppStateService';
 import { AuthenticatieService } from '../Service/AuthenticatieService';
+import { BerichtService } from '../Service/BerichtService';
+import { CommunityService } from '../Service/CommunityService';
 import { DeviceKalenderService } from '../Service/DeviceKalenderService';
 import { DeviceService } from '../Service/DeviceService';
+import { EventService } from '../Service/EventService';
 import { FcmTokenService } from '../Service/FcmTokenService';
 import { HtmlAfbeeldingCache } from '../Service/HtmlAfbeeldingCache';
 import { HttpService } from '../Service/HttpService';
@@ -85,7 +88,10 @@ export class ServiceLocator {
       AppStateService,
       () => new AppStateService(locator.get(AppState), locator.get(BadgeState)),
     );
+    locator.registerLazySingleton(CommunityService, () => new CommunityService());
     locator.registerLazySingleton(TegelService, () => new TegelService(locator.get(AppState)));
+    locator.registerLazySingleton(BerichtService, () => new BerichtService(locator.get(HttpService)));
+    locator.registerLazySingleton(EventService, () => new EventService(locator.get(HttpService)));
     locator.registerLazySingleton(
       AuthenticatieService,
       () => new AuthenticatieService(locator.get(HttpService), locator.get(DeviceService)),

@@ -17,16 +17,18 @@ export interface AppBalkProps {
 }
 
 /** The title bar of a screen: back on a page, close on a full-screen dialog, nothing on the first page. */
-export function AppBalk({ titel, voorloper, acties }: AppBalkProps) {
+export function AppBalk({ titel, voorloper, sluiten, acties }: AppBalkProps) {
   const navigator = useNavigator();
   const { fullscreenDialog } = usePageRoute();
   const l = useAppLocalizations();
+  const sluit = sluiten ?? fullscreenDialog;
   const terug = navigator.canPop() && (
     <IonButton
-      aria-label={l.vertaal(fullscreenDialog ? 'Sluiten' : 'Terug')}
-      data-testid={fullscreenDialog ? 'appbalk|knop-sluiten' : 'appbalk|knop-terug'}
-      onClick={() => navigator.pop()}>
-      <Icoon icoon={fullscreenDialog ? AppIconen.sluiten : AppIconen.terug} />
+      aria-label={l.vertaal(sluit ? 'Sluiten' : 'Terug')}
+      data-testid={sluit ? 'appbalk|knop-sluiten' : 'appbalk|knop-terug'}
+      onClick={() => navigator.pop()}
+    >
+      <Icoon icoon={sluit ? AppIconen.sluiten : AppIconen.terug} />
     </IonButton>
   );
   return (

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { ZodError } from 'zod';
+import { TypeEvent } from '../Enums/TypeEvent';
+import { EnumExtension } from '../Extension/EnumExtension';
+import { Betaalmethode } from './Betaalmethode';
+import { Betaaloptie } from './Betaaloptie';
+import { EventSamenvatting } from './EventSamenvatting';
+import { Eventtype } from './Eventtype';
+import { Rooster } from './Rooster';
+import { Ruimte } from './Ruimte';
+import { Trainer } from './Trainer';
+import { Vestiging } from './Vestiging';
+
+function samenvattingJson(extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 12,
+    title: 'Bootcamp',
+    locatieWeergave: 'Park',
+    start: '2024-01-05 09:00:00',
+    end: '2024-01-05 10:00:00',
+    event_colorHex: '#0F4C81',
+    count_attendes: 8,
+    aantalPlekkenBeschikbaar: 4,
+    max_attendes: 12,
+    signed_in: true,
+    signed_in_waitlist: false,
+    trainernaam: 'Mo Bakker',
+    meerdereTrainers: true,
+    has_buddy: false,
+    typeEvent: 'groepsevent',
+    ...extra,
+  };
+}
+
+describe('EventSamenvatting.fromJson', () => {
+  it('reads the timetable entry with local times', () => {
+    const samenvatting = EventSamenvatting.fromJson(samenvattingJson());
+    expect(samenvatting).toMatchObject({ id: 12, title: 'Bootcamp', aantalPlekkenBeschikbaar: 4, typeEvent: TypeEvent.GROEPSEVENT });
+    expect(samenvatting.start).toEqual(new Date(2024, 0, 5, 9));
+    expect(EnumExtension.toValue(samenvatting.typeEvent)).toBe('groepsevent');
+  });
+
+  it.each([['GROEPSEVENT'], [null], [undefined], [1]])('takes the kind %j for a personal appointment', (typeEvent) => {
+    expect(EventSamenvatting.fromJson(samenvattingJson({ typeEvent })).typeEvent).toBe(TypeEvent.PERSOONLIJKE_AFSPRAAK);
+  });
+
+  it.each([
+    ['without "max_attendes"', { max_attendes: undefined }],
+    ['with "signed_in" as text', { signed_in: 'true' }],
+    ['with "end" not a date', { end: 'morgen' }],
+  ])('fails with a format error %s', (_geval, extra) => {
+    expect(() => EventSamenvatting.fromJson(samenvattingJson(extra))).toThrow(ZodError);
+  });
+});
+
+describe('Rooster.fromJson', () => {
+  it.each([
+    [{ id: 2, naam: 'Groepslessen', groepnaam: 'Zaal', type: 'groepsevent' }, { id: 2, groepnaam: 'Zaal', type: TypeEvent.GROEPSEVENT }],
+    [{ naam: 'Alle roosters', type: 'groepsevent' }, { id: undefined, groepnaam: undefined, type: TypeEvent.GROEPSEVENT }],
+    [{ id: 5, naam: 'PT', type: 'GROEPSEVENT' }, { id: 5, type: TypeEvent.PERSOONLIJKE_AFSPRAAK }],
+  ])('reads %j', (json, verwacht) => {
+    expect(Rooster.fromJson(json)).toMatchObject(verwacht);
+  });
+
+  it('fails with a format error without a name', () => {
+    expect(() => Rooster.fromJson({ id: 2, type: 'groepsevent' })).toThrow(ZodError);
+  });
+});
+
+describe('the choices of the event forms', () => {
+  it.each([Vestiging, Trainer, Ruimte, Eventtype])('%o reads an id and a name into its own class', (Soort) => {
+    const gelezen = Soort.fromJson({ id: 7, naam: 'Mo Bakker' });
+    expect(gelezen).toBeInstanceOf(Soort);
+    expect(gelezen).toMatchObject({ id: 7, naam: 'Mo Bakker' });
+  });
+
+  it('reads a payment method and a payment option', () => {
+    expect(Betaalmethode.fromJson({ id: 1, naam: 'Pin', betalingBevestigen: true })).toMatchObject({ betalingBevestigen: true });
+    expect(Betaaloptie.fromJson({ value: 'contant', naam: 'Contant' })).toMatchObject({ value: 'contant' });
+  });
+
+  it.each([
+    ['a trainer without a name', () => Trainer.fromJson({ id: 7 })],
+    ['a branch with its id as text', () => Vestiging.fromJson({ id: '7', naam: 'Centrum' })],
+    ['a payment method without its confirmation flag', () => Betaalmethode.fromJson({ id: 1, naam: 'Pin' })],
+    ['a payment option without its value', () => Betaaloptie.fromJson({ naam: 'Contant' })],
+  ])('fails with a format error for %s', (_geval, lees) => {
+    expect(lees).toThrow(ZodError);
+  });
+});

@@ -1,0 +1,5 @@
+import type { FormFieldSelectorIdNaamSupport } from '../Components/FormField/FormFieldSelectorIdNaamSupport';
+import { IdNaam } from './IdNaam';
+
+/** A branch of the club. */
+export class Vestiging extends IdNaam implements FormFieldSelectorIdNaamSupport {}
