@@ -4,13 +4,13 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { buildApp } from './support/buildApp';
 import { eigenClubServer } from './support/eigenClubServer';
-import { e2eFlavour } from './support/flavours';
+import { e2eFlavour, e2eFlavourZonderSportlocatie } from './support/flavours';
 import { eersteStart, inlogPad, routes, rustig, terug } from './support/instap';
 
 const map = 'test-results/instap';
 
 test.describe('a build without a fixed sport location', () => {
-  const server = eigenClubServer(() => buildApp(e2eFlavour({ sportlocatie: null, urlSportlocaties: 'https://lijst.example/sportlocaties' })));
+  const server = eigenClubServer(() => buildApp(e2eFlavourZonderSportlocatie()));
 
   test('the login sheet asks for a sport location first and leads to the search for it', async ({ page }) => {
     await eersteStart(page, server().url);
@@ -31,12 +31,10 @@ test.describe('a build without a fixed sport location', () => {
     expect((await venster).url()).toBe('https://clubapp.example/privacyverklaring/');
     await (await venster).close();
 
-    // The search is not built yet: its route's page shows above the sheet, which stands aside until it closes.
+    // The search shows above the sheet, which stands aside until it closes.
     await sportlocatie.click();
-    await expect(page.getByText('Route niet gevonden: sportlocatie-zoeken')).toBeVisible();
+    await expect(page.getByTestId('sportlocatiezoeken|invoer-zoeken')).toBeFocused();
     await expect(page.locator('ion-modal')).toHaveClass(/app-overlay--bedekt/);
-    await rustig(page);
-    await page.screenshot({ path: `${map}/sportlocatie-zoeken.png` });
     await terug(page);
     await expect(page.locator('ion-modal')).not.toHaveClass(/app-overlay--bedekt/);
     await expect.poll(() => routes(page)).toEqual(['welkom']);
@@ -66,7 +64,8 @@ test.describe('a build without a fixed sport location', () => {
     });
     await page.reload();
     await page.getByTestId('welkom|knop-inloggen').click();
-    await expect(page.getByText('Route niet gevonden: opgeslagen-sportlocaties')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Club' })).toBeVisible();
+    await expect.poll(() => routes(page)).toEqual(['welkom', 'opgeslagen-sportlocaties']);
   });
 });
 

@@ -12,3 +12,11 @@ export function e2eFlavour(changes: Record<string, unknown> = {}): Flavour {
   const demo = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../flavours/demo.json'), 'utf8')) as Flavour;
   return { ...demo, sportlocatie: { ...demo.sportlocatie, url: e2eUrl }, ...changes };
 }
+
+/** The address at which the shared club server serves the public list of sport locations, the demo club among them. */
+export const e2eUrlSportlocaties = `${e2eUrl}/tlx/api/mobile/sportlocaties/`;
+
+/** A build without a fixed sport location, which lets the user choose one from the club server's list. */
+export function e2eFlavourZonderSportlocatie(): Record<string, unknown> {
+  return e2eFlavour({ sportlocatie: null, urlSportlocaties: e2eUrlSportlocaties });
+}

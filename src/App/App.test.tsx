@@ -73,7 +73,8 @@ describe('dialogs and sheets over the root navigator', () => {
   it('stand aside while a page pushed after them covers their own, and come back when it closes', async () => {
     void DialogMetOkKnop.toon({ titel: 'Melding' });
     await waitFor(() => expect(modal()).not.toBeNull());
-    await navigeer(() => navigation.pushNamed('sportlocatie-zoeken'));
+    // Any page will do; one without a screen needs no server.
+    await navigeer(() => navigation.pushNamed('zonder-scherm'));
     await waitFor(() => expect(modal()).toHaveClass('app-overlay--bedekt'));
     expect(navigation.handleBack()).toBe(true);
     await waitFor(() => expect(modal()).not.toHaveClass('app-overlay--bedekt'));

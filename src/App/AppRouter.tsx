@@ -12,7 +12,9 @@ import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import { InstellingenView } from '../View/Instellingen/View';
 import { OverDezeAppView } from '../View/OverDezeApp/View';
 import { ProfielfotoView } from '../View/Profielfoto/View';
+import { OpgeslagenSportlocatiesView } from '../View/OpgeslagenSportlocaties/View';
 import { RootView } from '../View/RootView/View';
+import { SportlocatieZoekenView } from '../View/SportlocatieZoeken/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { TaalSelectieView } from '../View/TaalSelectie/View';
 import { WelkomView } from '../View/Welkom/View';
@@ -40,6 +42,8 @@ const routes = new Map<string, RouteBouwer>([
     (settings) => AppRouter.getPageRoute(<HoofdmenuView pad={RouteArgumenten.vereist(settings, HoofdmenuViewArguments).pad} />),
   ],
   ['taal-selectie', () => AppRouter.getPageRoute(<TaalSelectieView />, { transitieType: TransitieType.CIRKEL })],
+  ['sportlocatie-zoeken', () => AppRouter.getPageRoute(<SportlocatieZoekenView />, { fullscreen: true })],
+  ['opgeslagen-sportlocaties', () => AppRouter.getPageRoute(<OpgeslagenSportlocatiesView />)],
   ['features', () => AppRouter.getPageRoute(<FeaturesView />, { fullscreen: true })],
   ['over-deze-app', () => AppRouter.getPageRoute(<OverDezeAppView />)],
   ['instellingen', () => AppRouter.getPageRoute(<InstellingenView />)],
