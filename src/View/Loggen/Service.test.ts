@@ -1,20 +1,10 @@
 // @vitest-environment node
-import { Agent } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 import { ClubServer } from '../../../test/club-server/ClubServer';
-import { demoClub } from '../../../test/club-server/demoClub';
-import { AppState } from '../../App/AppState';
-import { ServiceLocator } from '../../App/ServiceLocator';
-import { TaalIso } from '../../Enums/TaalIso';
+import { loginBijClubServer } from '../../../test/support/loginBijClubServer';
 import { NietGevonden } from '../../Exception/NietGevonden';
 import { OnherstelbareAanvraag } from '../../Exception/OnherstelbareAanvraag';
-import { Credentials } from '../../Model/Credentials';
-import { Sportlocatie } from '../../Model/Sportlocatie';
-import { DeviceService } from '../../Service/DeviceService';
-import { HttpService } from '../../Service/HttpService';
-import { PackageService } from '../../Service/PackageService';
-import { TaalService } from '../../Service/TaalService';
 import { GewichtLog, RondesPlusHerhalingen, SetVsRepsLog, TijdLog, TijdMsLog } from './Models/Log';
 import { Logtype } from './Models/Logtype';
 import { LogResultaat } from './Models/LogResultaat';
@@ -38,15 +28,7 @@ afterAll(() => server.stop());
 
 beforeEach(() => {
   server.reset();
-  const locator = ServiceLocator.serviceLocator;
-  locator.reset();
-  const appState = new AppState(TaalService.getTaal({ taalIso: TaalIso.NL }));
-  const token = demoClub.geefTokenUit(demoClub.hoofdaccount);
-  appState.credentials = new Credentials(token, new Sportlocatie('demo', server.url, demoClub.naam));
-  locator.registerSingleton(AppState, appState);
-  locator.registerLazySingleton(DeviceService, () => new DeviceService());
-  locator.registerLazySingleton(PackageService, () => new PackageService());
-  service = new Service(new HttpService({ httpsAgent: new Agent({ ca: server.cert }) }));
+  service = new Service(loginBijClubServer(server));
 });
 
 const laatsteVerzoek = (pad: string) => server.requests(pad).at(-1)!;
@@ -73,7 +55,10 @@ describe('Service.getWorkout', () => {
 
 describe('Service.getLog', () => {
   it.each([
-    [301, new WorkoutOpBasisVanLog('Zaterdagse Zweetsessie', true, 3, new RondesPlusHerhalingen(new Date(2024, 2, 5, 18, 30), true, 'Zwaar maar goed', 5, 12))],
+    [
+      301,
+      new WorkoutOpBasisVanLog('Zaterdagse Zweetsessie', true, 3, new RondesPlusHerhalingen(datum, true, 'Zwaar maar goed', 5, 12)),
+    ],
     [302, new WorkoutOpBasisVanLog('Bankdrukken', false, 1, new GewichtLog(new Date(2024, 2, 6, 7, 15), false, '', 80))],
     [
       303,
@@ -141,9 +126,11 @@ describe('Service saves', () => {
     expect(verzoek.body).toBe(`{${gedeeldeSleutels},${rest}}`);
   });
 
-  it('reads the first log of a club workout as a personal record and ignores other keys', async () => {
+  it('reads a personal record, and ignores keys it does not know', async () => {
+    const tijd = new TijdLog(datum, false, '', 425_000);
+    expect(await service.maakLogOpBestaandeWorkout(tijd, 413)).toEqual(new LogResultaat(306, true));
     server.script({ method: 'PUT', path: wodlogPad, body: { log_id: 307, pr: true, melding: 'Nieuw PR!' } });
-    expect(await service.maakLogOpBestaandeWorkout(new TijdLog(datum, false, '', 425_000), 413)).toEqual(new LogResultaat(307, true));
+    expect(await service.maakLogOpBestaandeWorkout(tijd, 413)).toEqual(new LogResultaat(307, true));
   });
 
   it.each([
