@@ -45,6 +45,12 @@ const gedeeldJson = z.object({
 
 const tijdJson = z.object({ minuten: int, seconden: int });
 const tijdMsJson = tijdJson.extend({ miliseconden: int });
+const gewichtJson = z.object({ gewicht: z.number() });
+const herhalingenJson = z.object({ herhalingen: int });
+const rondesJson = herhalingenJson.extend({ rondes: int });
+const afstandJson = z.object({ afstand: int });
+const puntenJson = z.object({ punten: int });
+const setsJson = z.object({ repsgewicht: z.array(z.unknown()) });
 
 /** A logged result; its fields do not change once it is built. */
 export abstract class Log {
@@ -80,19 +86,19 @@ export abstract class Log {
         return new TijdLog(...gedeeld, (minuten * 60 + seconden) * 1000);
       }
       case LogtypeId.gewicht:
-        return new GewichtLog(...gedeeld, z.object({ gewicht: z.number() }).parse(json).gewicht);
+        return new GewichtLog(...gedeeld, gewichtJson.parse(json).gewicht);
       case LogtypeId.herhalingen:
-        return new HerhalingenLog(...gedeeld, z.object({ herhalingen: int }).parse(json).herhalingen);
+        return new HerhalingenLog(...gedeeld, herhalingenJson.parse(json).herhalingen);
       case LogtypeId.rondesPlusHerhalingen: {
-        const { rondes, herhalingen } = z.object({ rondes: int, herhalingen: int }).parse(json);
+        const { rondes, herhalingen } = rondesJson.parse(json);
         return new RondesPlusHerhalingen(...gedeeld, rondes, herhalingen);
       }
       case LogtypeId.afstand:
-        return new AfstandLog(...gedeeld, z.object({ afstand: int }).parse(json).afstand);
+        return new AfstandLog(...gedeeld, afstandJson.parse(json).afstand);
       case LogtypeId.punten:
-        return new PuntenLog(...gedeeld, z.object({ punten: int }).parse(json).punten);
+        return new PuntenLog(...gedeeld, puntenJson.parse(json).punten);
       case LogtypeId.setVsReps: {
-        const { repsgewicht } = z.object({ repsgewicht: z.array(z.unknown()) }).parse(json);
+        const { repsgewicht } = setsJson.parse(json);
         return new SetVsRepsLog(...gedeeld, repsgewicht.map((set) => Set.fromJson(set)));
       }
       case LogtypeId.tijdMs: {
