@@ -80,6 +80,7 @@ describe('DateTimeExtension server texts', () => {
     const datum = new Date(2024, 0, 5, 0, 30, 7, 42);
     expect(DateTimeExtension.standaardTekst(datum)).toBe('2024-01-05 00:30:07.042');
     expect(DateTimeExtension.datumYmd(datum)).toBe('2024-01-05');
+    expect(DateTimeExtension.isoTekst(datum)).toBe('2024-01-05T00:30:07.042');
   });
 
   it.each([

@@ -120,6 +120,8 @@ export const DateTimeExtension = {
   /** The same local time of day, `dagen` calendar days later (or earlier when negative). */
   plusDagen: (waarde: Date, dagen: number): Date => addDays(waarde, dagen),
   standaardTekst,
+  /** The standard text with a "T" between date and time: "2024-01-05T14:05:00.000", local time without a zone. */
+  isoTekst: (waarde: Date): string => standaardTekst(waarde).replace(' ', 'T'),
   datumYmd,
   parse,
   inTijdzone,
