@@ -27,7 +27,7 @@ export function SloganKeuzeView() {
     <>
       <AppBalk titel={l.vertaal('Kies je slogan')} />
       <IonContent scrollY={false}>
-        <LoadingOverlay isLoading={vm.slogans === undefined} toonIndicator>
+        <LoadingOverlay isLoading={vm.slogans === undefined || vm.isBezig} toonIndicator>
           {vm.slogans && (
             <div className="slogan-keuze">
               <KeuzeLijst items={rijen(vm.slogans)} onTap={(slogan) => void kies(slogan)}>
