@@ -2,6 +2,8 @@ import { IonContent } from '@ionic/react';
 import { AppLocalizations } from '../../App/AppLocalizations';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { AppBalk } from '../../Components/AppBalk/AppBalk';
+import { KeuzeLijst } from '../../Components/KeuzeLijst';
+import { LegeLijstTekst } from '../../Components/LegeLijstTekst';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { Color } from '../../Model/Color';
@@ -30,15 +32,11 @@ export function DocumentenView() {
 
   const getBody = (documenten: readonly Document[]) =>
     documenten.length === 0 ? (
-      <p className="documenten__leeg">{l.vertaal('Geen documenten aanwezig')}</p>
+      <LegeLijstTekst tekst={l.vertaal('Geen documenten aanwezig')} />
     ) : (
-      <ul className="documenten__lijst">
-        {documenten.map((document, index) => (
-          <li key={`${document.id} ${index}`}>
-            <DocumentRij document={document} onTap={() => void onTap(document)} />
-          </li>
-        ))}
-      </ul>
+      <KeuzeLijst items={documenten} onTap={(document) => void onTap(document)} className="documenten__lijst">
+        {(document) => <DocumentRij document={document} />}
+      </KeuzeLijst>
     );
 
   return (

@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { AppBalk } from '../../Components/AppBalk/AppBalk';
 import { ListViewStickyHeaderV2 } from '../../Components/ListViewStickyHeaderV2';
+import { LegeLijstTekst } from '../../Components/LegeLijstTekst';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { TekstDivider } from '../../Components/TekstDivider';
 import { useViewModel } from '../useViewModel';
@@ -20,7 +21,7 @@ export function LidmaatschapView() {
 
   const getBody = (groepen: readonly ToegangGroep[]) =>
     groepen.length === 0 ? (
-      <p className="lidmaatschap__leeg">{l.vertaal('Geen lidmaatschap aanwezig')}</p>
+      <LegeLijstTekst tekst={l.vertaal('Geen lidmaatschap aanwezig')} />
     ) : (
       <ListViewStickyHeaderV2<ToegangGroep, Toegang>
         secties={() => groepen}
