@@ -13,13 +13,18 @@ const documentenJson = z.object({
   documenten: z.array(z.unknown()),
 });
 
-/** Standard base64 only: padded, no blanks, no line breaks. */
-const base64Tekst = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+/**
+ * Standard base64 only: padded, no blanks, no line breaks. One character
+ * class and a length check, not a repeated group, which overflows the stack
+ * on a file of some megabytes.
+ */
+const base64Tekens = /^[A-Za-z0-9+/]*={0,2}$/;
+const isBase64 = (tekst: string) => tekst.length % 4 === 0 && base64Tekens.test(tekst);
 
 const downloadJson = z.object({
   base64Binary: z
     .string()
-    .regex(base64Tekst, 'Geen geldige base64')
+    .refine(isBase64, 'Geen geldige base64')
     .transform((tekst) => Base64.decodeer(tekst)),
   bestandsnaam: JsonSchema.optioneel(z.string()),
   mimetype: JsonSchema.optioneel(z.string()),

@@ -75,6 +75,13 @@ describe('Service.download', () => {
     expect(opslag.geopend.at(-1)).toEqual({ pad: 'downloads/2-file-download.txt', mimeType: undefined });
   });
 
+  it('reads a file of some megabytes', async () => {
+    const groot = Buffer.alloc(8 * 1024 * 1024, 7);
+    server.script({ method: 'GET', path: downloadPad, body: { base64Binary: groot.toString('base64'), bestandsnaam: 'groot.bin' } });
+    await service.download(1);
+    expect(opslag.bestanden.get('downloads/groot.bin')!.bytes).toHaveLength(groot.length);
+  });
+
   it('gives what the device answered on opening', async () => {
     opslag.antwoord = BestandResultaat.geenOndersteundeApp;
     await expect(service.download(31)).resolves.toBe(BestandResultaat.geenOndersteundeApp);
@@ -84,6 +91,8 @@ describe('Service.download', () => {
     ['no bytes', { bestandsnaam: 'a.pdf' }],
     ['bytes that are not base64', { base64Binary: 'geen base64!' }],
     ['base64 with a line break', { base64Binary: `${base64('abcdef')}\n${base64('abc')}` }],
+    ['base64 without its padding', { base64Binary: base64('ab').replace(/=+$/, '') }],
+    ['padding in the middle', { base64Binary: `${base64('a')}${base64('b')}` }],
   ])('fails as a format error on a reply with %s, storing nothing', async (_, body) => {
     server.script({ method: 'GET', path: downloadPad, body });
     await expect(service.download(1)).rejects.toBeInstanceOf(ZodError);
