@@ -20,6 +20,7 @@ const knoppen: readonly [string, string, unknown?][] = [
   ['Weigert terug', 'demo-weigert-terug'],
   ['HTTP', 'demo-http'],
   ['Media', 'demo-media'],
+  ['Slogan', 'demo-slogan'],
 ];
 
 /** Opens every presentation through the service, as a view model would, and shows what came back. */

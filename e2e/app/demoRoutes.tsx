@@ -13,6 +13,7 @@ import {
 } from './DemoSchermen';
 import { DemoHttp } from './DemoHttp';
 import { DemoMedia } from './DemoMedia';
+import { DemoSlogan } from './DemoSlogan';
 
 /**
  * Demonstration screens for the browser tests of the navigator, in the build
@@ -33,4 +34,5 @@ export const demoRoutes: readonly [string, RouteBouwer][] = [
   ['demo-weigert-terug', () => AppRouter.getPageRoute(<DemoWeigertTerug />)],
   ['demo-http', () => AppRouter.getPageRoute(<DemoHttp />)],
   ['demo-media', () => AppRouter.getPageRoute(<DemoMedia />)],
+  ['demo-slogan', () => AppRouter.getPageRoute(<DemoSlogan />)],
 ];

@@ -4,6 +4,8 @@ import check from '@material-symbols/svg-400/outlined/check.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/outlined/close.svg?raw';
 import deleteIcoon from '@material-symbols/svg-400/outlined/delete.svg?raw';
+import description from '@material-symbols/svg-400/outlined/description.svg?raw';
+import download from '@material-symbols/svg-400/outlined/download.svg?raw';
 import help from '@material-symbols/svg-400/outlined/help.svg?raw';
 import home from '@material-symbols/svg-400/outlined/home.svg?raw';
 import locationOn from '@material-symbols/svg-400/outlined/location_on.svg?raw';
@@ -38,4 +40,6 @@ export const AppIconen = {
   camera: symbool(photoCamera),
   filmrol: symbool(photoLibrary),
   verwijderen: symbool(deleteIcoon),
+  document: symbool(description),
+  downloaden: symbool(download),
 } as const;

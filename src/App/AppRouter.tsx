@@ -4,16 +4,19 @@ import { afbeeldingVolledigSchermRoute } from '../Components/Afbeelding/Afbeeldi
 import { AfbeeldingVolledigScherm } from '../Components/Afbeelding/AfbeeldingVolledigScherm';
 import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
 import { TransitieType } from '../Enums/TransitieType';
+import { DocumentenView } from '../View/Documenten/View';
 import { FamilieaccountsView } from '../View/Familieaccounts/View';
 import { FeaturesView } from '../View/Features/View';
 import { FoutView } from '../View/Fout/View';
 import { HoofdmenuView } from '../View/Hoofdmenu/View';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import { InstellingenView } from '../View/Instellingen/View';
+import { LidmaatschapView } from '../View/Lidmaatschap/View';
 import { OverDezeAppView } from '../View/OverDezeApp/View';
 import { ProfielfotoView } from '../View/Profielfoto/View';
 import { OpgeslagenSportlocatiesView } from '../View/OpgeslagenSportlocaties/View';
 import { RootView } from '../View/RootView/View';
+import { SloganKeuzeView } from '../View/SloganKeuze/View';
 import { SportlocatieZoekenView } from '../View/SportlocatieZoeken/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { TaalSelectieView } from '../View/TaalSelectie/View';
@@ -49,6 +52,9 @@ const routes = new Map<string, RouteBouwer>([
   ['instellingen', () => AppRouter.getPageRoute(<InstellingenView />)],
   ['familieaccounts', () => AppRouter.getPageRoute(<FamilieaccountsView />)],
   ['profielfoto', () => AppRouter.getPageRoute(<ProfielfotoView minimaleHoogte={350} />)],
+  ['slogankeuze', () => AppRouter.getPageRoute(<SloganKeuzeView />, { fullscreen: true })],
+  ['lidmaatschap', () => AppRouter.getPageRoute(<LidmaatschapView />)],
+  ['documenten', () => AppRouter.getPageRoute(<DocumentenView />)],
   [
     'fout',
     (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),

@@ -87,4 +87,22 @@ describe('Invoerveld', () => {
     fireEvent.click(screen.getByRole('button', { name: '' }));
     expect(onTapSuffixIcoon).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['takes the focus once its sheet is in', false, 'E-mailadres'],
+    ['leaves it to the field the user already went on to', true, 'Wachtwoord'],
+  ])('in a sheet it %s', (_geval, verder, gefocust) => {
+    const sheet = document.body.appendChild(document.createElement('ion-modal'));
+    render(
+      <>
+        <Invoerveld icoon={icoon} label="E-mailadres" autofocus />
+        <Invoerveld icoon={icoon} label="Wachtwoord" />
+      </>,
+      { container: sheet },
+    );
+    if (verder) screen.getByLabelText('Wachtwoord').focus();
+    else (document.activeElement as HTMLElement | null)?.blur();
+    fireEvent(sheet, new Event('ionModalDidPresent'));
+    expect(document.activeElement).toBe(screen.getByLabelText(gefocust));
+  });
 });

@@ -49,7 +49,8 @@ function useTekst(controller: TekstController | undefined, initialValue: string 
 /**
  * Focuses the field once it is shown. In a dialog or sheet the input is not
  * focusable until the overlay has come in, and the overlay then takes the
- * focus itself; so the field asks again once it has.
+ * focus itself; so the field asks again once it has, unless the user has
+ * already gone on to another field of the overlay.
  */
 function useAutofocus(autofocus: boolean) {
   const input = useRef<HTMLInputElement>(null);
@@ -59,7 +60,11 @@ function useAutofocus(autofocus: boolean) {
     element.focus();
     const overlay = element.closest('ion-modal');
     if (overlay === null) return;
-    const focus = () => element.focus();
+    const focus = () => {
+      const actief = document.activeElement;
+      const andereInvoer = (actief instanceof HTMLInputElement || actief instanceof HTMLTextAreaElement) && actief !== element;
+      if (!(andereInvoer && overlay.contains(actief))) element.focus();
+    };
     overlay.addEventListener('ionModalDidPresent', focus, { once: true });
     return () => overlay.removeEventListener('ionModalDidPresent', focus);
   }, [autofocus]);

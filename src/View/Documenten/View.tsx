@@ -1,0 +1,52 @@
+import { IonContent } from '@ionic/react';
+import { AppLocalizations } from '../../App/AppLocalizations';
+import { useAppLocalizations } from '../../App/AppLocalizationsScope';
+import { AppBalk } from '../../Components/AppBalk/AppBalk';
+import { KeuzeLijst } from '../../Components/KeuzeLijst';
+import { LegeLijstTekst } from '../../Components/LegeLijstTekst';
+import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
+import { Color } from '../../Model/Color';
+import { useViewModel } from '../useViewModel';
+import { DocumentRij } from './DocumentRij';
+import type { Document } from './Models';
+import { ViewModel } from './ViewModel';
+import './Documenten.css';
+
+/** The documents the club keeps for the user; a tap opens one online or downloads it and opens the file. */
+export function DocumentenView() {
+  const l = useAppLocalizations();
+  const vm = useViewModel(
+    () => new ViewModel(),
+    (viewModel) => viewModel.init(),
+  );
+
+  const onTap = async (document: Document) => {
+    const melding = await vm.onTapDocument(document);
+    if (melding === undefined) return;
+    await DialogMetOkKnop.toon(
+      { titel: AppLocalizations.vertaal('Mislukt'), tekst: AppLocalizations.vertaal(melding), kleur: Color.red },
+      { sluitBijTikErnaast: false },
+    );
+  };
+
+  const getBody = (documenten: readonly Document[]) =>
+    documenten.length === 0 ? (
+      <LegeLijstTekst tekst={l.vertaal('Geen documenten aanwezig')} />
+    ) : (
+      <KeuzeLijst items={documenten} onTap={(document) => void onTap(document)} className="documenten__lijst">
+        {(document) => <DocumentRij document={document} />}
+      </KeuzeLijst>
+    );
+
+  return (
+    <>
+      <AppBalk titel={l.vertaal('Documenten')} />
+      <IonContent>
+        <LoadingOverlay isLoading={vm.isBezig || vm.documenten === undefined} toonIndicator>
+          {vm.documenten && <div className="documenten">{getBody(vm.documenten)}</div>}
+        </LoadingOverlay>
+      </IonContent>
+    </>
+  );
+}

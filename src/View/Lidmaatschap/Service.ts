@@ -1,0 +1,14 @@
+import type { HttpService } from '../../Service/HttpService';
+import { ToegangGroep } from './Models';
+
+const pad = '/tlx/api/mobile/membership/';
+
+/** The logged-in user's memberships, grouped as the server groups them. */
+export class Service {
+  constructor(private readonly httpService: HttpService) {}
+
+  async getLidmaatschap(): Promise<ToegangGroep[]> {
+    const antwoord = await this.httpService.get(pad);
+    return ToegangGroep.lijstFromJson(JSON.parse(antwoord.data) as unknown);
+  }
+}

@@ -1,0 +1,38 @@
+import { ServiceLocator } from '../../App/ServiceLocator';
+import { HttpService } from '../../Service/HttpService';
+import { AbstractViewModel } from '../AbstractViewModel';
+import { Service } from './Service';
+
+export class ViewModel extends AbstractViewModel {
+  /** Absent until the server has answered. */
+  slogans?: readonly string[];
+  /** While a choice is on its way; further taps are ignored. */
+  isBezig = false;
+
+  constructor(private readonly service = new Service(ServiceLocator.get(HttpService))) {
+    super();
+  }
+
+  /** A failure is not caught: it reaches the app's error handler, which opens the error screen. */
+  async init(): Promise<void> {
+    this.slogans = await this.service.getSlogans();
+    this.notifyListeners();
+  }
+
+  /**
+   * True once the server has saved the choice (null for none); false for a
+   * tap while another choice is on its way. A failure is not caught.
+   */
+  async setSlogan(slogan: string | null): Promise<boolean> {
+    if (this.isBezig) return false;
+    this.isBezig = true;
+    this.notifyListeners();
+    try {
+      await this.service.setSlogan(slogan);
+    } finally {
+      this.isBezig = false;
+      this.notifyListeners();
+    }
+    return true;
+  }
+}
