@@ -17,6 +17,7 @@ import { FamilieaccountRij } from './FamilieaccountRij';
 import type { Familieaccount, FamilieaccountData } from './Models';
 import { ViewModel } from './ViewModel';
 import './Familieaccounts.css';
+import { LegeLijstTekst } from '../../Components/LegeLijstTekst';
 
 /** The accounts of the user's family; a tap on another one switches the app to it, without logging in again. */
 export function FamilieaccountsView() {
@@ -75,7 +76,7 @@ export function FamilieaccountsView() {
       {getKop(data)}
       <TekstDivider tekst={l.vertaal('Switch account')} />
       {data.accounts.length < 2 ? (
-        <p className="familieaccounts__leeg">{l.vertaal('Geen gebruikers gevonden')}</p>
+        <LegeLijstTekst tekst={l.vertaal('Geen gebruikers gevonden')} />
       ) : (
         <ul className="familieaccounts__lijst" data-testid="familieaccounts|lijst">
           {data.accounts.map((account, index) => (

@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { Carousel } from '../../Components/Carousel';
 import { AppBalk } from '../../Components/AppBalk/AppBalk';
+import { LegeLijstTekst } from '../../Components/LegeLijstTekst';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { useViewModel } from '../useViewModel';
 import { FeaturePagina } from './FeaturePagina';
@@ -19,7 +20,7 @@ export function FeaturesView() {
 
   const getContent = (features: readonly Feature[]) =>
     features.length === 0 ? (
-      <p className="features__leeg">{l.vertaal('Er zijn nog geen features om te tonen.')}</p>
+      <LegeLijstTekst tekst={l.vertaal('Er zijn nog geen features om te tonen.')} />
     ) : (
       <Carousel
         wittePuntjes={false}

@@ -11,6 +11,7 @@ import { useViewModel } from '../useViewModel';
 import { SportlocatieLogo } from './SportlocatieLogo';
 import { ViewModel } from './ViewModel';
 import './OpgeslagenSportlocaties.css';
+import { LegeLijstTekst } from '../../Components/LegeLijstTekst';
 
 /** The logins the device keeps: log out of the current one, switch to another, or add one. */
 export function OpgeslagenSportlocatiesView() {
@@ -41,7 +42,7 @@ export function OpgeslagenSportlocatiesView() {
 
   const getAndere = (andere: readonly Credentials[]) =>
     andere.length === 0 ? (
-      <p className="opgeslagen-sportlocaties__leeg">{l.vertaal('Geen sportlocaties gevonden')}</p>
+      <LegeLijstTekst tekst={l.vertaal('Geen sportlocaties gevonden')} />
     ) : (
       <KeuzeLijst className="opgeslagen-sportlocaties__lijst" items={andere} onTap={(login) => void vm.inloggen(login)}>
         {(login) => (
