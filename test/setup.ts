@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { afterAll, vi } from 'vitest';
+import { vi } from 'vitest';
 
 class NoopObserver {
   observe(): void {}
@@ -33,7 +33,3 @@ if (typeof Element !== 'undefined' && !Object.hasOwn(Element.prototype, 'scrollT
     this.dispatchEvent(new Event('scroll'));
   };
 }
-
-// A screen's start (the welcome screen reading the stored logins) runs on after its test through the
-// device plugins, whose browser code loads on first use; the test DOM must outlive it.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 200)));

@@ -12,8 +12,6 @@ import { InloggenView } from '../Inloggen/View';
 /** The pause before a switch or logout starts, while the busy overlay shows. */
 export const wisselVertragingMs = 1000;
 
-const wacht = (ms: number) => new Promise<void>((klaar) => setTimeout(klaar, ms));
-
 export class ViewModel extends AbstractViewModel {
   /** Storage is read, or a switch or logout is under way. */
   isBezig = true;
@@ -42,7 +40,7 @@ export class ViewModel extends AbstractViewModel {
    */
   async inloggen(credentials: Credentials): Promise<void> {
     if (!this.wordBezig()) return;
-    await wacht(wisselVertragingMs);
+    await this.wacht(wisselVertragingMs);
     void this.authenticatieManager.inloggenMetOpgeslagenCredentials(credentials);
   }
 
@@ -59,7 +57,7 @@ export class ViewModel extends AbstractViewModel {
   /** Logs out at the server and on the device, which leads to the welcome screen; a failure is thrown on. */
   async uitloggen(): Promise<void> {
     if (!this.wordBezig()) return;
-    await wacht(wisselVertragingMs);
+    await this.wacht(wisselVertragingMs);
     await this.authenticatieManager.uitloggen();
   }
 
