@@ -1,8 +1,9 @@
 import { spawn, spawnSync } from 'node:child_process';
 
-// Builds the app with the demo flavour, then serves it and the demo club from one HTTPS origin.
+// Builds the app with the demo flavour (the demo build, which may keep the example privacy
+// address), then serves it and the demo club from one HTTPS origin.
 const port = process.env.PORT ?? '8443';
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], {
   stdio: 'inherit',
   env: { ...process.env, FLAVOUR: 'flavours/demo.json', OUT_DIR: 'dist' },
 });
