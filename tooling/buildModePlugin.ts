@@ -5,7 +5,8 @@ import type { Plugin } from 'vite';
  * address out of a release:
  *
  * vite build --mode test   the browser tests' build; the only one that may set a
- *                          test hook (VITE_..._TESTHOOK, VITE_E2E_...)
+ *                          test hook (VITE_..._TESTHOOK, VITE_E2E_..., or
+ *                          APP_ENTRY, the entry that adds demonstration screens)
  * vite build --mode demo   `npm start` and the build check of `npm test`: the
  *                          demo club, which may keep the example privacy address
  * any other build          a release: no test hook, and a real privacy address
@@ -23,13 +24,17 @@ function isExampleAddress(address: string): boolean {
   }
 }
 
-export function buildModePlugin(): Plugin {
+/** `processEnv` is the build's environment; the VITE_ settings come from Vite, which adds those of the .env files. */
+export function buildModePlugin(processEnv: NodeJS.ProcessEnv): Plugin {
   return {
     name: 'club-build-mode',
     apply: 'build',
     configResolved({ mode, env }) {
       if (mode === 'test') return;
-      const hooks = Object.keys(env).filter((name) => testHook.test(name) && env[name] !== undefined && env[name] !== '');
+      const hooks = [
+        ...Object.keys(env).filter((name) => testHook.test(name) && env[name] !== undefined && env[name] !== ''),
+        ...(processEnv.APP_ENTRY ? ['APP_ENTRY'] : []),
+      ];
       if (hooks.length > 0) {
         throw new Error(
           `${hooks.join(', ')} may only be set in the browser tests' build (vite build --mode test): ` +

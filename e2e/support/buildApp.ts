@@ -73,14 +73,15 @@ export function buildApp(flavour: unknown, options: BuildOptions = {}): string {
     // Tests deliver push tokens and messages through window.__push.
     VITE_PUSH_TESTHOOK: '1',
   };
-  if (options.demoRoutes) settings.VITE_E2E_DEMO_ROUTES = '1';
-  else delete settings.VITE_E2E_DEMO_ROUTES;
-  const viteSettings = Object.entries(settings).filter(([name]) => name.startsWith('VITE_'));
+  // The demonstration screens come from an entry module of their own, which adds them before the app starts.
+  if (options.demoRoutes) settings.APP_ENTRY = 'e2e/app/main.tsx';
+  else delete settings.APP_ENTRY;
+  const buildSettings = Object.entries(settings).filter(([name]) => name.startsWith('VITE_') || name === 'APP_ENTRY');
   const key = createHash('sha256')
     .update(sourcesHash())
     .update(text)
     .update(options.assetsDir === undefined ? '' : folderHash(options.assetsDir))
-    .update(JSON.stringify(viteSettings.sort(([a], [b]) => a.localeCompare(b))))
+    .update(JSON.stringify(buildSettings.sort(([a], [b]) => a.localeCompare(b))))
     .digest('hex')
     .slice(0, 24);
   const outDir = join(cacheDir, key);
