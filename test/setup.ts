@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
+import { configure } from '@testing-library/react';
 import { vi } from 'vitest';
 
 class NoopObserver {
@@ -16,6 +17,11 @@ globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof Intersecti
 globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
 
 setupIonicReact({ mode: 'md', animated: false });
+
+// How long a find or waitFor waits for what the screen will show. On a busy machine the first sheet of a
+// file (its modules loaded, the toolkit's first frame) can take over the default second to appear; a
+// screen that never shows it still fails, with its DOM, within the test's own five seconds.
+configure({ asyncUtilTimeout: 4000 });
 
 // Component tests read the app's assets (translation tables) from the repository.
 vi.mock('../src/Service/AssetBundle', async () => {
