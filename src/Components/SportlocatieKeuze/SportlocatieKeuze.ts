@@ -15,7 +15,7 @@ const algemenePrivacyverklaring = import.meta.env.VITE_URL_PRIVACYVERKLARING;
  */
 export class SportlocatieKeuze {
   sportlocatie?: Sportlocatie;
-  /** The field's text: the chosen location's name. */
+  /** The field's text: the chosen location's name. Only the field listens to it, and only while it is shown. */
   readonly veld = new TekstController();
 
   /** `gewijzigd` tells the view model that holds the choice. */
@@ -39,9 +39,5 @@ export class SportlocatieKeuze {
     const url =
       sportlocatie === undefined ? algemenePrivacyverklaring : adresVan(sportlocatie, SportlocatiePagina.PRIVACYVERKLARING);
     return UrlService.openenInExterneApp(url);
-  }
-
-  dispose(): void {
-    this.veld.dispose();
   }
 }

@@ -77,9 +77,4 @@ export class ViewModel extends AbstractViewModel {
     const sportlocatie = this.sportlocatieKeuze.sportlocatie;
     if (sportlocatie !== undefined) void this.service.openWachtwoordVergeten(sportlocatie);
   }
-
-  override dispose(): void {
-    this.sportlocatieKeuze.dispose();
-    super.dispose();
-  }
 }

@@ -22,9 +22,4 @@ export class ViewModel extends AbstractViewModel {
     const sportlocatie = this.sportlocatieKeuze.sportlocatie;
     if (sportlocatie !== undefined) void this.service.openRegistratiepagina(sportlocatie);
   }
-
-  override dispose(): void {
-    this.sportlocatieKeuze.dispose();
-    super.dispose();
-  }
 }
