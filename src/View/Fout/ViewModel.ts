@@ -26,8 +26,6 @@ export class ViewModel extends AbstractViewModel {
   verstuurd?: boolean;
   /** The screen's background. */
   readonly kleur = new Color(0xff333333);
-  /** The way out runs; taps until it ends change nothing. */
-  private isBezig = false;
 
   private readonly navigationService = ServiceLocator.get(NavigationService);
   private readonly splashScreenService = ServiceLocator.get(SplashScreenService);
@@ -88,10 +86,14 @@ export class ViewModel extends AbstractViewModel {
 
   /** A login the server no longer accepts is removed on the device; any other error uncovers the first route. */
   async terug(): Promise<void> {
-    if (this.isBezig) return;
-    this.isBezig = true;
-    if (this.args.error instanceof NietGeautoriseerd) await ServiceLocator.get(AuthenticatieManager).uitloggenLokaal();
-    else this.navigationService.pop();
+    // Either way leads off this screen: taps until then change nothing.
+    await this.bezigMet(
+      async () => {
+        if (this.args.error instanceof NietGeautoriseerd) await ServiceLocator.get(AuthenticatieManager).uitloggenLokaal();
+        else this.navigationService.pop();
+      },
+      { verlaatScherm: true },
+    );
   }
 
   /** Only a report that was held back can be sent on request. */
