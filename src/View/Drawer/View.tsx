@@ -1,3 +1,4 @@
+import type { AppRouteZonderArgumenten } from '../../App/AppRoutes';
 import { AppConfig } from '../../App/AppConfig';
 import { AppIconen } from '../../App/AppIconen';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
@@ -27,7 +28,7 @@ export function DrawerView({ onSluit }: DrawerViewProps) {
   const l = useAppLocalizations();
   const appConfig = ServiceLocator.get(AppConfig);
   const { drawerTextColor, drawerBackgroundColorSecondary } = ThemeDataExtension.themeConfig;
-  const open = (route: string) => void ServiceLocator.get(NavigationService).pushNamed(route);
+  const open = (route: AppRouteZonderArgumenten) => void ServiceLocator.get(NavigationService).pushNamed(route);
 
   return (
     <div className="drawer">

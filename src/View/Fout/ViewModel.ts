@@ -68,14 +68,12 @@ export class ViewModel extends AbstractViewModel {
   /** The kind's own texts are Dutch source texts and are translated; the server's are shown as they are. */
   get titel(): string {
     const { error } = this.args;
-    if (!(error instanceof Fout)) return AppLocalizations.vertaal('Fout');
-    return error.standaardTeksten ? AppLocalizations.vertaal(error.titel) : error.titel;
+    return error instanceof Fout ? error.getoondeTitel : AppLocalizations.vertaal('Fout');
   }
 
   get omschrijving(): string {
     const { error } = this.args;
-    if (!(error instanceof Fout)) return AppLocalizations.vertaal('Er is een fout opgetreden');
-    return error.standaardTeksten ? AppLocalizations.vertaal(error.omschrijving) : error.omschrijving;
+    return error instanceof Fout ? error.getoondeOmschrijving : AppLocalizations.vertaal('Er is een fout opgetreden');
   }
 
   get knopTekst(): string {

@@ -1,4 +1,3 @@
-import { AppLocalizations } from '../../App/AppLocalizations';
 import { ServiceLocator } from '../../App/ServiceLocator';
 import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { HttpCommunicatieFout } from '../../Exception/HttpCommunicatieFout';
@@ -75,7 +74,7 @@ export class ViewModel extends AbstractViewModel {
       await this.service.opslaan(instellingen, taal);
     } catch (error: unknown) {
       if (!(error instanceof HttpCommunicatieFout) || error instanceof NietGeautoriseerd) throw error;
-      await DialogMetOkKnop.toonMislukt(error.standaardTeksten ? AppLocalizations.vertaal(error.omschrijving) : error.omschrijving);
+      await DialogMetOkKnop.toonMislukt(error.getoondeOmschrijving);
       return false;
     }
     this.instellingen = instellingen;
