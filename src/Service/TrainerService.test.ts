@@ -21,7 +21,7 @@ describe('TrainerService', () => {
   it('fetches the trainers without query, in the server order', async () => {
     const trainers = await service.getTrainers();
     expect(server.requests(pad).map(({ method, query }) => ({ method, query }))).toEqual([{ method: 'GET', query: {} }]);
-    expect(trainers).toEqual([new Trainer(7, 'Mo Bakker'), new Trainer(3, 'Lisa Jansen')]);
+    expect(trainers).toEqual([new Trainer({ id: 7, naam: 'Mo Bakker' }), new Trainer({ id: 3, naam: 'Lisa Jansen' })]);
   });
 
   it.each([
