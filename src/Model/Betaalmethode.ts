@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { FormFieldSelectorIdNaamSupport } from '../Components/FormField/FormFieldSelectorIdNaamSupport';
+import type { FormFieldSelectorIdNaamSupport } from './FormFieldSelectorIdNaamSupport';
 import { JsonModel } from './JsonModel';
 
 /** A way a participant of an appointment pays. */

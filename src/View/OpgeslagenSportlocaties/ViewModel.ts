@@ -1,13 +1,11 @@
-import { createElement } from 'react';
 import { AppLocalizations } from '../../App/AppLocalizations';
+import { AppSheets } from '../../App/AppSheets';
 import { ServiceLocator } from '../../App/ServiceLocator';
-import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
 import { JaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import type { Credentials } from '../../Model/Credentials';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { AbstractViewModel } from '../AbstractViewModel';
-import { InloggenView } from '../Inloggen/View';
 
 /** The pause before a switch or logout starts, while the busy overlay shows. */
 export const wisselVertragingMs = 1000;
@@ -73,6 +71,6 @@ export class ViewModel extends AbstractViewModel {
 
   /** The login sheet; a successful login there replaces every route with "root". */
   async sportlocatieToevoegen(): Promise<void> {
-    await this.eenVraagTegelijk(() => ShowModalBottomSheet.showVervaagdeBottomSheet(createElement(InloggenView)));
+    await this.eenVraagTegelijk(() => AppSheets.inloggen());
   }
 }

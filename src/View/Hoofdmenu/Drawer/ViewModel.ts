@@ -1,9 +1,9 @@
-import { AppLocalizations } from '../../App/AppLocalizations';
-import { ServiceLocator } from '../../App/ServiceLocator';
-import { JaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
-import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
-import { PackageService } from '../../Service/PackageService';
-import { AbstractViewModel } from '../AbstractViewModel';
+import { AppLocalizations } from '../../../App/AppLocalizations';
+import { ServiceLocator } from '../../../App/ServiceLocator';
+import { JaNeeBevestigingDialog } from '../../../Dialog/JaNeeBevestigingDialog';
+import { AuthenticatieManager } from '../../../Manager/AuthenticatieManager';
+import { PackageService } from '../../../Service/PackageService';
+import { AbstractViewModel } from '../../AbstractViewModel';
 
 export class ViewModel extends AbstractViewModel {
   /** "V" and the version number; undefined until read. */
