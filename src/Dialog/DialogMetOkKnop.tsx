@@ -34,4 +34,4 @@ export function DialogMetOkKnop({ titel, tekst, content, kleur, onPressed }: Dia
 
 /** Resolves without a value when OK is pressed, unless `onPressed` closes the dialog with one. */
 DialogMetOkKnop.toon = (props: DialogMetOkKnopProps, opties?: OverlayOpties): Promise<unknown> =>
-  toonDialoog<unknown>(<DialogMetOkKnop {...props} />, opties);
+  toonDialoog<unknown>(<DialogMetOkKnop {...props} />, props.titel, opties);

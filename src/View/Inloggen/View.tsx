@@ -14,24 +14,36 @@ import { ViewModel } from './ViewModel';
 
 const persoonIcoon = symbool(persoon);
 
+export interface InloggenViewProps {
+  /** Holds the typed e-mail address for the opener, so the next opening of the sheet shows it again. */
+  emailadres?: TekstController;
+}
+
 /** Logging in at a sport location with e-mail address (or user name) and password; shown in a sheet. */
-export function InloggenView() {
+export function InloggenView({ emailadres: emailadresVanOpener }: InloggenViewProps) {
   const l = useAppLocalizations();
   const [sportlocatieVeld] = useState(() => new TekstController());
+  const [eigenEmailadres] = useState(() => new TekstController());
+  const emailadres = emailadresVanOpener ?? eigenEmailadres;
   const [formulier] = useState(() => new FormulierState());
-  const [emailadres, setEmailadres] = useState('');
   const [wachtwoord, setWachtwoord] = useState('');
   const vm = useViewModel(
     () => new ViewModel((sportlocatie) => (sportlocatieVeld.text = sportlocatie?.naam ?? '')),
     (viewModel) => viewModel.init(),
   );
-  useEffect(() => () => sportlocatieVeld.dispose(), [sportlocatieVeld]);
+  useEffect(
+    () => () => {
+      sportlocatieVeld.dispose();
+      eigenEmailadres.dispose();
+    },
+    [sportlocatieVeld, eigenEmailadres],
+  );
 
   const knopKleur = ThemeDataExtension.themeConfig.brandColor;
   const inloggen = (event: FormEvent) => {
     event.preventDefault();
     if (vm.isBezig || !formulier.validate()) return;
-    void vm.inloggen(emailadres, wachtwoord);
+    void vm.inloggen(emailadres.text, wachtwoord);
   };
 
   return (
@@ -41,7 +53,7 @@ export function InloggenView() {
       onPrivacyverklaring={() => vm.openPrivacyverklaring()}
       onderFormulier={
         vm.sportlocatie !== undefined && (
-          <button type="button" className="inlog-sheet-kader__tekstknop" onClick={() => vm.openWachtwoordVergeten()}>
+          <button type="button" className="inlog-sheet-kader__tekstknop tikvlak" onClick={() => vm.openWachtwoordVergeten()}>
             {l.vertaal('Wachtwoord kwijt?')}
           </button>
         )
@@ -65,8 +77,7 @@ export function InloggenView() {
             testId="inloggen|invoer-emailadres"
             icoon={persoonIcoon}
             label={`${l.vertaal('E-mailadres')} / ${l.vertaal('Gebruikersnaam')}`}
-            initialValue={emailadres}
-            onChanged={setEmailadres}
+            controller={emailadres}
             autofocus={!vm.toonSportlocatie}
             verplichtMelding={l.vertaal('Je dient een e-mailadres in te voeren')}
             toonDivider
@@ -80,6 +91,7 @@ export function InloggenView() {
             obscureText={!vm.toonWachtwoord}
             suffixIcoon={Iconen.getIconData(vm.toonWachtwoord ? 'zichtbaar' : 'niet-zichtbaar')}
             onTapSuffixIcoon={() => vm.toggleToonWachtwoord()}
+            suffixLabel={l.vertaal(vm.toonWachtwoord ? 'Wachtwoord verbergen' : 'Wachtwoord tonen')}
             verplichtMelding={l.vertaal('Je dient een wachtwoord in te voeren')}
           />
         </Formulier>

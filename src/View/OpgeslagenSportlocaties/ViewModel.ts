@@ -68,7 +68,7 @@ export class ViewModel extends AbstractViewModel {
     if (this.sheetOpen) return;
     this.sheetOpen = true;
     try {
-      await ShowModalBottomSheet.showVervaagdeBottomSheet(createElement(InloggenView));
+      await ShowModalBottomSheet.showVervaagdeBottomSheet(createElement(InloggenView), AppLocalizations.vertaal('Inloggen'));
     } finally {
       this.sheetOpen = false;
     }

@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import { AppConfig } from '../../App/AppConfig';
+import { AppLocalizations } from '../../App/AppLocalizations';
 import { ServiceLocator } from '../../App/ServiceLocator';
 import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
+import { TekstController } from '../../Components/TekstController';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { NavigationService } from '../../Service/NavigationService';
@@ -36,6 +38,8 @@ export class ViewModel extends AbstractViewModel {
   private readonly service = new Service();
   /** A sheet of this screen is open: a second tap opens no second one. */
   private sheetOpen = false;
+  /** The e-mail address typed in the login sheet, shown again when the sheet opens after a failed login. */
+  private readonly emailadres = new TekstController();
 
   async init(): Promise<void> {
     naVolgendFrame(() => setTimeout(() => void this.splashScreenService.verberg(), splashVertragingMs));
@@ -76,6 +80,11 @@ export class ViewModel extends AbstractViewModel {
     }
   }
 
+  override dispose(): void {
+    this.emailadres.dispose();
+    super.dispose();
+  }
+
   openTaalSelectie(): void {
     void this.navigationService.pushNamed('taal-selectie');
   }
@@ -83,21 +92,21 @@ export class ViewModel extends AbstractViewModel {
   /** The kept logins when there are any to choose from, otherwise the login sheet. */
   inloggen(): void {
     if (this.heeftOpgeslagenSportlocaties) void this.navigationService.pushNamed('opgeslagen-sportlocaties');
-    else void this.toonSheet(createElement(InloggenView));
+    else void this.toonSheet(createElement(InloggenView, { emailadres: this.emailadres }), AppLocalizations.vertaal('Inloggen'));
   }
 
   /** A fixed sport location registers on its own page; otherwise the user first chooses one in the registration sheet. */
   registreren(): void {
     const sportlocatie = this.appConfig.sportlocatie;
     if (sportlocatie !== undefined) void this.service.openRegistratiepagina(sportlocatie);
-    else void this.toonSheet(createElement(RegistrerenView));
+    else void this.toonSheet(createElement(RegistrerenView), AppLocalizations.vertaal('Registreren'));
   }
 
-  private async toonSheet(inhoud: Parameters<typeof ShowModalBottomSheet.showVervaagdeBottomSheet>[0]): Promise<void> {
+  private async toonSheet(inhoud: Parameters<typeof ShowModalBottomSheet.showVervaagdeBottomSheet>[0], titel: string): Promise<void> {
     if (this.sheetOpen) return;
     this.sheetOpen = true;
     try {
-      await ShowModalBottomSheet.showVervaagdeBottomSheet(inhoud);
+      await ShowModalBottomSheet.showVervaagdeBottomSheet(inhoud, titel);
     } finally {
       this.sheetOpen = false;
     }
