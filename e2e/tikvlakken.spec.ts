@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { ClubServerControl } from './support/clubServer';
-import { drawer, eersteStart, inlogPad, ingelogdOpHoofdmenu, logInMetSheet, openDrawer, rustig } from './support/instap';
+import { demoClub } from '../test/club-server/demoClub';
+import { drawer, eersteStart, inlogPad, ingelogdOpHoofdmenu, openDrawer, rustig } from './support/instap';
 import { toonTikvlakken, verwachtVingertop, zichtbaar } from './support/tikvlak';
 
 const map = 'test-results/tikvlakken';
@@ -35,7 +36,9 @@ test('the welcome screen, the login sheet and the error screen: small controls t
   await oog.click();
   await expect(page.getByRole('button', { name: 'Wachtwoord verbergen' })).toBeVisible();
   await server.script({ method: 'POST', path: inlogPad, times: 1, status: 500 });
-  await logInMetSheet(page);
+  await page.getByTestId('inloggen|invoer-emailadres').fill(demoClub.demoLogin.emailadres);
+  await page.getByTestId('inloggen|invoer-wachtwoord').fill(demoClub.demoLogin.wachtwoord);
+  await page.getByTestId('inloggen|knop-inloggen').click();
   const terug = page.getByTestId('fout|knop-terug');
   await expect(terug).toBeVisible();
   await rustig(page);
@@ -46,12 +49,7 @@ test('the welcome screen, the login sheet and the error screen: small controls t
 
 test('the title bar, the drawer rows and the dialog buttons: a fingertip\'s tap area, the drawn size as before', async ({ page }) => {
   await ingelogdOpHoofdmenu(page);
-  const balk = page.getByTestId('route|root').locator('ion-toolbar').first();
-  const knoppen = [
-    balk.getByRole('button', { name: 'Menu' }),
-    balk.getByRole('button', { name: 'Berichten' }),
-    balk.getByRole('button', { name: 'Dit kan de app' }),
-  ];
+  const knoppen = ['hoofdmenu|knop-drawer', 'hoofdmenu|knop-berichten', 'hoofdmenu|knop-features'].map((id) => page.getByTestId(id));
   for (const knop of knoppen) expect(await zichtbaar(knop.locator('svg').first())).toEqual({ breedte: 24, hoogte: 24 });
   await verwachtVingertop(...knoppen);
   await page.screenshot({ path: `${map}/titelbalk.png`, clip: { x: 0, y: 0, width: 390, height: 120 } });
