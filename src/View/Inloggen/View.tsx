@@ -1,5 +1,6 @@
 import persoon from '@material-symbols/svg-400/outlined/person.svg?raw';
 import { useEffect, useState, type FormEvent } from 'react';
+import { AppLocalizations } from '../../App/AppLocalizations';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { Iconen, symbool } from '../../App/Iconen';
 import { ThemeDataExtension } from '../../Extension/ThemeDataExtension';
@@ -7,37 +8,40 @@ import { ColorExtension } from '../../Extension/ColorExtension';
 import { Formulier } from '../../Components/FormField/Formulier';
 import { FormulierState } from '../../Components/FormField/FormulierState';
 import { InlogSheetKader } from '../../Components/InlogSheetKader';
+import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
 import { Invoerveld } from '../../Components/Invoerveld';
+import { SportlocatieVeld } from '../../Components/SportlocatieKeuze/SportlocatieVeld';
 import { TekstController } from '../../Components/TekstController';
 import { useViewModel } from '../useViewModel';
 import { ViewModel } from './ViewModel';
 
 const persoonIcoon = symbool(persoon);
 
+/**
+ * Opens the login sheet over the blurred screen below; settles when it closes.
+ * `emailadres` keeps the typed address for the opener, so the next opening shows it again.
+ */
+export function toonInloggen(emailadres?: TekstController): Promise<unknown> {
+  return ShowModalBottomSheet.showVervaagdeBottomSheet(<InloggenView emailadres={emailadres} />, AppLocalizations.vertaal('Inloggen'));
+}
+
 export interface InloggenViewProps {
-  /** Holds the typed e-mail address for the opener, so the next opening of the sheet shows it again. */
+  /** Holds the typed e-mail address for the opener; without it the sheet keeps its own. */
   emailadres?: TekstController;
 }
 
 /** Logging in at a sport location with e-mail address (or user name) and password; shown in a sheet. */
 export function InloggenView({ emailadres: emailadresVanOpener }: InloggenViewProps) {
   const l = useAppLocalizations();
-  const [sportlocatieVeld] = useState(() => new TekstController());
+  const [formulier] = useState(() => new FormulierState());
   const [eigenEmailadres] = useState(() => new TekstController());
   const emailadres = emailadresVanOpener ?? eigenEmailadres;
-  const [formulier] = useState(() => new FormulierState());
   const [wachtwoord, setWachtwoord] = useState('');
   const vm = useViewModel(
-    () => new ViewModel((sportlocatie) => (sportlocatieVeld.text = sportlocatie?.naam ?? '')),
+    () => new ViewModel(),
     (viewModel) => viewModel.init(),
   );
-  useEffect(
-    () => () => {
-      sportlocatieVeld.dispose();
-      eigenEmailadres.dispose();
-    },
-    [sportlocatieVeld, eigenEmailadres],
-  );
+  useEffect(() => () => eigenEmailadres.dispose(), [eigenEmailadres]);
 
   const knopKleur = ThemeDataExtension.themeConfig.brandColor;
   const inloggen = (event: FormEvent) => {
@@ -50,9 +54,9 @@ export function InloggenView({ emailadres: emailadresVanOpener }: InloggenViewPr
     <InlogSheetKader
       begrensd
       versie={vm.versie}
-      onPrivacyverklaring={() => vm.openPrivacyverklaring()}
+      onPrivacyverklaring={() => void vm.sportlocatieKeuze.openPrivacyverklaring()}
       onderFormulier={
-        vm.sportlocatie !== undefined && (
+        vm.sportlocatieKeuze.sportlocatie !== undefined && (
           <button type="button" className="inlog-sheet-kader__tekstknop tikvlak" onClick={() => vm.openWachtwoordVergeten()}>
             {l.vertaal('Wachtwoord kwijt?')}
           </button>
@@ -62,13 +66,9 @@ export function InloggenView({ emailadres: emailadresVanOpener }: InloggenViewPr
       <form noValidate onSubmit={inloggen}>
         <Formulier state={formulier}>
           {vm.toonSportlocatie && (
-            <Invoerveld
+            <SportlocatieVeld
+              keuze={vm.sportlocatieKeuze}
               testId="inloggen|invoer-sportlocatie"
-              icoon={Iconen.getIconData('locatie')}
-              hint={l.vertaal('Kies je sportlocatie')}
-              readOnly
-              controller={sportlocatieVeld}
-              onTap={() => void vm.kiesSportlocatie()}
               verplichtMelding={l.vertaal('Je dient een sportlocatie te kiezen')}
               toonDivider
             />
