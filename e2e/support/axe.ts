@@ -44,9 +44,14 @@ export async function verwachtToegankelijk(page: Page): Promise<void> {
     );
     await expect
       .poll(() =>
-        page.evaluate(() =>
-          [...document.querySelectorAll('ion-ripple-effect')].some((rimpel) => rimpel.shadowRoot?.querySelector('.ripple-effect')),
-        ),
+        page.evaluate(() => {
+          // Ripples live in the shadow roots of the toolkit's controls.
+          const schaduwen = (wortel: Document | ShadowRoot): ShadowRoot[] =>
+            [...wortel.querySelectorAll('*')].flatMap((element) =>
+              element.shadowRoot === null ? [] : [element.shadowRoot, ...schaduwen(element.shadowRoot)],
+            );
+          return schaduwen(document).some((schaduw) => schaduw.querySelector('.ripple-effect') !== null);
+        }),
       )
       .toBe(false);
     const { violations } = await new AxeBuilder({ page }).analyze();
