@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { verwachtToegankelijk } from './support/axe';
 import { proefvideo } from './support/proefvideo';
 import { testPaginaServer } from './support/testPaginaServer';
 
@@ -106,4 +107,5 @@ test('the video plays by itself, without sound or controls, under the carousel',
   });
   expect((await element.boundingBox())!.height).toBe(400);
   await page.screenshot({ path: 'test-results/carousel-video.png' });
+  await verwachtToegankelijk(page);
 });

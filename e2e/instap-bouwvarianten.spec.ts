@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { copyFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { verwachtToegankelijk } from './support/axe';
 import { buildApp } from './support/buildApp';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour, e2eFlavourZonderSportlocatie } from './support/flavours';
@@ -23,6 +24,7 @@ test.describe('a build without a fixed sport location', () => {
     await expect(page.getByRole('button', { name: 'Wachtwoord kwijt?' })).toHaveCount(0);
     await rustig(page);
     await page.screenshot({ path: `${map}/inloggen-sportlocatie.png` });
+    await verwachtToegankelijk(page);
     expect(server().requests(inlogPad)).toEqual([]);
 
     // Without a sport location the privacy statement is the app maker's.
@@ -53,6 +55,7 @@ test.describe('a build without a fixed sport location', () => {
     await expect(page.getByText('V1.0.0')).toBeVisible();
     await rustig(page);
     await page.screenshot({ path: `${map}/registreren.png` });
+    await verwachtToegankelijk(page);
     await page.getByRole('button', { name: 'Terug' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
@@ -87,6 +90,7 @@ test.describe('a build without a welcome picture', () => {
     expect(await speler.boundingBox()).toMatchObject({ width: 390, height: 844 });
     await rustig(page);
     await page.screenshot({ path: `${map}/welkom-video.png` });
+    await verwachtToegankelijk(page);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { verwachtToegankelijk } from './support/axe';
 import { ingelogdOpHoofdmenu, routes, rustig } from './support/instap';
 import { expect, test } from './support/test';
 
@@ -37,6 +38,7 @@ test('the tile opens the overview: a spinner until the reply, then each group wi
   await expect(scherm(page).getByRole('progressbar')).toHaveCount(0);
   await rustig(page);
   await page.screenshot({ path: `${map}/overzicht.png` });
+  await verwachtToegankelijk(page);
 
   await scherm(page).getByTestId('appbalk|knop-terug').click();
   await expect.poll(() => routes(page)).toEqual(['root']);
@@ -50,6 +52,7 @@ test.describe('a reply', () => {
     await expect(scherm(page).getByText('Geen lidmaatschap aanwezig')).toBeVisible();
     await rustig(page);
     await page.screenshot({ path: `${map}/leeg.png` });
+    await verwachtToegankelijk(page);
   });
 
   test('whose groups have no entries shows an empty page, without the text', async ({ page, clubServer }) => {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { verwachtToegankelijk } from './support/axe';
 import { e2eUrl } from './support/flavours';
 import { eersteStart, logInMetSheet, routes, rustig } from './support/instap';
 import { expect, test } from './support/test';
@@ -45,6 +46,7 @@ test('a double tap on the drawer logo opens the facts of the build, the device a
     ['FCM-token', 'apparaat-token'],
   ]);
   await page.screenshot({ path: `${map}/over-deze-app.png` });
+  await verwachtToegankelijk(page);
 
   await scherm.getByTestId('overdezeapp|knop-acties').click();
   await expect(page.locator('.bottom-sheet-button-group__knop')).toHaveText([
@@ -56,6 +58,7 @@ test('a double tap on the drawer logo opens the facts of the build, the device a
   await expect(page.locator('.bottom-sheet-button-group__knop--rood')).toHaveText(['Verwijder afbeelding cache', 'Verwijder FCM-token']);
   await rustig(page);
   await page.screenshot({ path: `${map}/acties.png` });
+  await verwachtToegankelijk(page);
 });
 
 test('the actions send the app information, keep the facts on screen while the picture cache is cleared, and delete the push token, all without asking', async ({ page }) => {

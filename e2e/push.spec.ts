@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { demoClub } from '../test/club-server/demoClub';
+import { verwachtToegankelijk } from './support/axe';
 import type { ClubServerControl } from './support/clubServer';
 import { e2eUrl } from './support/flavours';
 import { eersteStart, inlogPad, logInMetSheet, routes, rustig, terug } from './support/instap';
@@ -78,6 +79,7 @@ test('the root registers the device token after a login; an opened message marks
   const modal = page.locator('ion-modal.show-modal');
   await modal.evaluate((element) => Promise.all(element.shadowRoot!.getAnimations().map((animatie) => animatie.finished)));
   await page.screenshot({ path: `${map}/voorgrond.png` });
+  await verwachtToegankelijk(page);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Nieuw op de wall' })).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('capacitor.badge'))).toBe('3');

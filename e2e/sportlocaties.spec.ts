@@ -1,10 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { demoClub } from '../test/club-server/demoClub';
+import { verwachtToegankelijk } from './support/axe';
 import { buildApp } from './support/buildApp';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavourZonderSportlocatie, e2eUrl } from './support/flavours';
 import { eersteStart, inlogPad, opgeslagenToken, routes, rustig, sessiePad } from './support/instap';
 import { expect, test } from './support/test';
+import { verwachtVingertop } from './support/tikvlak';
 
 const map = 'test-results/sportlocaties';
 const lijstPad = '/tlx/api/mobile/sportlocaties/';
@@ -61,6 +63,8 @@ test('the user finds the demo club in the list, chooses it in the login sheet an
   expect((await clubServer.requests(lijstPad)).map((verzoek) => verzoek.headers.authorization)).toEqual([undefined]);
   await rustig(page);
   await page.screenshot({ path: `${map}/sportlocatie-zoeken.png` });
+  await verwachtToegankelijk(page);
+  await verwachtVingertop(zoeken);
 
   await zoeken.fill('CLUB');
   await expect(namen).toHaveText(['Demo Sportclub', 'Zwemclub De Dolfijn']);
@@ -71,6 +75,7 @@ test('the user finds the demo club in the list, chooses it in the login sheet an
   await expect(namen).toHaveCount(6);
   await zoeken.fill('demo');
   await page.screenshot({ path: `${map}/sportlocatie-zoeken-gefilterd.png` });
+  await verwachtToegankelijk(page);
   await namen.getByText('Demo Sportclub').click();
 
   await expect.poll(() => routes(page)).toEqual(['welkom']);
@@ -94,6 +99,7 @@ test('the user finds the demo club in the list, chooses it in the login sheet an
   await expect(page.getByText('Geen sportlocaties gevonden')).toBeVisible();
   await rustig(page);
   await page.screenshot({ path: `${map}/opgeslagen-sportlocaties-leeg.png` });
+  await verwachtToegankelijk(page);
 });
 
 test('the search leaves out the clubs the device keeps a login for', async ({ page, request }) => {
@@ -102,6 +108,7 @@ test('the search leaves out the clubs the device keeps a login for', async ({ pa
   const sheet = page.locator('ion-modal.show-modal');
   await sheet.evaluate((element) => Promise.all(element.shadowRoot!.getAnimations().map((animatie) => animatie.finished)));
   await page.screenshot({ path: `${map}/sportlocatie-toevoegen.png` });
+  await verwachtToegankelijk(page);
   await page.getByTestId('inloggen|invoer-sportlocatie').click();
   await expect(page.locator('.sportlocatie-zoeken .keuze-lijst__rij')).toHaveCount(5);
   await expect(page.locator('.sportlocatie-zoeken .keuze-lijst__rij').getByText('Demo Sportclub')).toHaveCount(0);
@@ -125,6 +132,7 @@ test('with two kept logins the user switches to the other club, then logs out of
   await expect(page.locator('.sportlocatie-logo__afbeelding')).toHaveCount(2);
   await rustig(page);
   await page.screenshot({ path: `${map}/opgeslagen-sportlocaties.png` });
+  await verwachtToegankelijk(page);
 
   await clubServer.reset();
   await rijen(page).getByText('Sportclub Tweede').click();
@@ -148,6 +156,7 @@ test('with two kept logins the user switches to the other club, then logs out of
   await expect(rijen(page)).toHaveText(['Demo Sportclub']);
   await rustig(page);
   await page.screenshot({ path: `${map}/opgeslagen-sportlocaties-ingelogd.png` });
+  await verwachtToegankelijk(page);
 
   const uitloggen = page.getByTestId('opgeslagensportlocaties|knop-uitloggen');
   await uitloggen.click();
@@ -160,6 +169,7 @@ test('with two kept logins the user switches to the other club, then logs out of
   const dialoog = page.locator('ion-modal.show-modal');
   await dialoog.evaluate((element) => Promise.all(element.shadowRoot!.getAnimations().map((animatie) => animatie.finished)));
   await page.screenshot({ path: `${map}/opgeslagen-sportlocaties-uitloggen.png` });
+  await verwachtToegankelijk(page);
   await page.getByRole('button', { name: 'Ja' }).click();
   await expect.poll(() => routes(page)).toEqual(['welkom']);
   expect((await clubServer.requests(uitlogPad)).map((verzoek) => verzoek.headers.host)).toEqual([new URL(tweedeUrl).host]);
