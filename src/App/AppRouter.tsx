@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { demoRoutes } from '../../e2e/app/demoRoutes';
 import { afbeeldingVolledigSchermRoute } from '../Components/Afbeelding/Afbeelding';
 import { AfbeeldingVolledigScherm } from '../Components/Afbeelding/AfbeeldingVolledigScherm';
 import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
@@ -21,6 +20,7 @@ import { SportlocatieZoekenView } from '../View/SportlocatieZoeken/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { TaalSelectieView } from '../View/TaalSelectie/View';
 import { WelkomView } from '../View/Welkom/View';
+import type { AppRouteNaam } from './AppRoutes';
 import type { PageRoute } from './Navigator/PageRoute';
 import type { RouteSettings } from './Navigator/RouteSettings';
 import { RouteArgumenten } from './RouteArgumenten';
@@ -36,8 +36,8 @@ export interface PageRouteOpties {
   transitieType?: TransitieType;
 }
 
-/** Names are exact and case-sensitive. */
-const routes = new Map<string, RouteBouwer>([
+/** Names are exact and case-sensitive; each is a route of `AppRoutes`. */
+const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
   ['welkom', () => AppRouter.getPageRoute(<WelkomView />)],
   ['root', () => AppRouter.getPageRoute(<RootView />)],
   [
@@ -73,12 +73,20 @@ const routes = new Map<string, RouteBouwer>([
         transitieType: TransitieType.SLIDE_UP,
       }),
   ],
-  // Only a browser-test build carries the demonstration screens; a later row wins, so theirs stand in for the app's.
-  ...(import.meta.env.VITE_E2E_DEMO_ROUTES === '1' ? demoRoutes : []),
-]);
+];
+
+const routes = new Map<string, RouteBouwer>(appRoutes);
 
 /** The app's single route generator, for the root navigator and every nested one. */
 export const AppRouter = {
+  /**
+   * Adds rows to the table; a row replaces the row of its name. The browser
+   * tests' build adds its demonstration screens so, before start-up.
+   */
+  voegRoutesToe(this: void, rijen: Iterable<readonly [string, RouteBouwer]>): void {
+    for (const [naam, bouwer] of rijen) routes.set(naam, bouwer);
+  },
+
   generateRoute(this: void, settings: RouteSettings): PageRoute {
     const bouwer = routes.get(settings.name);
     return bouwer === undefined ? AppRouter.getPageRoute(<RouteNietGevonden naam={settings.name} />) : bouwer(settings);

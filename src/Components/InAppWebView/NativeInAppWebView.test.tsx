@@ -6,6 +6,7 @@ import { FakeWebViewPlugin } from '../../../test/fakes/FakeWebViewPlugin';
 import { navigeer, renderApp } from '../../../test/support/renderApp';
 import { AppConfig } from '../../App/AppConfig';
 import { ServiceLocator } from '../../App/ServiceLocator';
+import { setupServiceLocator } from '../../App/setupServiceLocator';
 import { Credentials } from '../../Model/Credentials';
 import { Sportlocatie } from '../../Model/Sportlocatie';
 import { AppStateService } from '../../Service/AppStateService';
@@ -22,7 +23,7 @@ describe('the in-app browser on Android', () => {
   let gesloten: Promise<unknown>;
 
   beforeEach(async () => {
-    await ServiceLocator.setupServiceLocator(AppConfig.fromJson(demo));
+    await setupServiceLocator(AppConfig.fromJson(demo));
     ServiceLocator.get(AppStateService).setCredentials(new Credentials('token', new Sportlocatie('1', club, 'Club')));
     plugin = new FakeWebViewPlugin();
     ServiceLocator.serviceLocator.registerSingleton(NativeWebViewService, new NativeWebViewService(plugin.plugin));

@@ -1,3 +1,4 @@
+import type { AppRouteZonderArgumenten } from '../../App/AppRoutes';
 import { IonButton } from '@ionic/react';
 import { AppIconen } from '../../App/AppIconen';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
@@ -9,7 +10,7 @@ import type { Gebruiker } from '../../Model/Gebruiker';
 
 export interface DrawerGebruikerProps {
   gebruiker: Gebruiker;
-  open: (route: string) => void;
+  open: (route: AppRouteZonderArgumenten) => void;
 }
 
 /** The logged-in user in the drawer: photo, name and role, and the switch to another family account where allowed. */

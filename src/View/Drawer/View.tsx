@@ -1,3 +1,4 @@
+import type { AppRouteZonderArgumenten } from '../../App/AppRoutes';
 import { useRef } from 'react';
 import { AppConfig } from '../../App/AppConfig';
 import { AppIconen } from '../../App/AppIconen';
@@ -29,7 +30,7 @@ export function DrawerView({ onSluit }: DrawerViewProps) {
   const l = useAppLocalizations();
   const appConfig = ServiceLocator.get(AppConfig);
   const { drawerTextColor, drawerBackgroundColorSecondary } = ThemeDataExtension.themeConfig;
-  const open = (route: string) => void ServiceLocator.get(NavigationService).pushNamed(route);
+  const open = (route: AppRouteZonderArgumenten) => void ServiceLocator.get(NavigationService).pushNamed(route);
   // A second tap before the question is on screen asks nothing more.
   const vraagtUitloggen = useRef(false);
   const uitloggen = async () => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { demoAppConfig } from '../../../test/support/demoAppConfig';
 import { Iconen, symbool } from '../../App/Iconen';
 import { ServiceLocator } from '../../App/ServiceLocator';
+import { setupServiceLocator } from '../../App/setupServiceLocator';
 import { JaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
 import { Dialect } from '../../Enums/Dialect';
 import { TaalIso } from '../../Enums/TaalIso';
@@ -32,7 +33,7 @@ const exchange = (status?: number, body?: unknown) =>
 const viewModel = (error: unknown) => new ViewModel(new FoutViewArguments(error, 'stapel'));
 
 beforeEach(async () => {
-  await ServiceLocator.setupServiceLocator(await demoAppConfig());
+  await setupServiceLocator(await demoAppConfig());
   // In English, so that a translated text differs from its Dutch key.
   await ServiceLocator.get(TranslationService).laadTaal(TaalService.getTaal({ taalIso: TaalIso.EN }), Dialect.GEEN);
   captureException = vi.spyOn(ApmService.instance, 'captureException').mockResolvedValue(true);

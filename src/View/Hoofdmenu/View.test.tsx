@@ -6,6 +6,7 @@ import { navigeer, renderApp } from '../../../test/support/renderApp';
 import { AppConfig } from '../../App/AppConfig';
 import { BadgeState } from '../../App/BadgeState';
 import { ServiceLocator } from '../../App/ServiceLocator';
+import { setupServiceLocator } from '../../App/setupServiceLocator';
 import { Badges } from '../../Model/Badges';
 import { Credentials } from '../../Model/Credentials';
 import { Sessie } from '../../Model/Sessie';
@@ -27,7 +28,7 @@ const anders = {
 async function ingelogd(flavour: object, sessie: Record<string, unknown> = sessieJson()): Promise<void> {
   const appConfig = AppConfig.fromJson(flavour);
   await appConfig.bootstrap(() => Promise.resolve());
-  await ServiceLocator.setupServiceLocator(appConfig);
+  await setupServiceLocator(appConfig);
   const appStateService = ServiceLocator.get(AppStateService);
   appStateService.setCredentials(new Credentials('token', new Sportlocatie('1', 'https://club.example', 'Club')));
   const gebruiker = { ...(sessie.gebruiker as object), taalIso: 'nl' };
