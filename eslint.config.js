@@ -1,8 +1,29 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import js from '@eslint/js';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// Each folder under src/View is one screen's feature; files at the top of src/View are shared by all.
+const features = readdirSync(join(import.meta.dirname, 'src/View'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// What each layer may not import. A later block that sets the rule again replaces these, so it repeats them.
+const lagen = [
+  {
+    target: './src/Model',
+    from: ['./src/View', './src/Components', './src/Dialog'],
+    message: 'Models know nothing of screens, components or dialogs.',
+  },
+  ...features.map((feature) => ({
+    target: `./src/View/${feature}`,
+    from: features.filter((andere) => andere !== feature).map((andere) => `./src/View/${andere}`),
+    message: 'A screen reaches another screen through the route table, not by importing its files.',
+  })),
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -35,6 +56,7 @@ export default tseslint.config(
     rules: {
       // Modules that need each other at load time work only by luck of evaluation order.
       'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: lagen }],
     },
   },
   {
@@ -43,7 +65,7 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { zones: [{ target: './src', from: ['./e2e', './test'], message: 'The app carries no test code.' }] },
+        { zones: [...lagen, { target: './src', from: ['./e2e', './test'], message: 'The app carries no test code.' }] },
       ],
     },
   },

@@ -14,7 +14,7 @@ import { LidmaatschapView } from '../View/Lidmaatschap/View';
 import { OverDezeAppView } from '../View/OverDezeApp/View';
 import { ProfielfotoView } from '../View/Profielfoto/View';
 import { OpgeslagenSportlocatiesView } from '../View/OpgeslagenSportlocaties/View';
-import { RootView } from '../View/RootView/View';
+import { RootView } from '../View/Hoofdmenu/RootView';
 import { SloganKeuzeView } from '../View/SloganKeuze/View';
 import { SportlocatieZoekenView } from '../View/SportlocatieZoeken/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { HoofdmenuView } from '../Hoofdmenu/View';
+import { HoofdmenuView } from './View';
 import { koppelPush } from './koppelPush';
 
 /** The screen every login leads to: the top-level main menu, connected to push messaging for as long as it lives. */

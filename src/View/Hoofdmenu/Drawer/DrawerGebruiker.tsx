@@ -1,12 +1,12 @@
-import type { AppRouteZonderArgumenten } from '../../App/AppRoutes';
+import type { AppRouteZonderArgumenten } from '../../../App/AppRoutes';
 import { IonButton } from '@ionic/react';
-import { AppIconen } from '../../App/AppIconen';
-import { useAppLocalizations } from '../../App/AppLocalizationsScope';
-import { AvatarAfbeelding } from '../../Components/Afbeelding/AvatarAfbeelding';
-import { Icoon } from '../../Components/Icoon';
-import { useIsScreenSmall } from '../../Components/useIsScreenSmall';
-import { ThemeDataExtension } from '../../Extension/ThemeDataExtension';
-import type { Gebruiker } from '../../Model/Gebruiker';
+import { AppIconen } from '../../../App/AppIconen';
+import { useAppLocalizations } from '../../../App/AppLocalizationsScope';
+import { AvatarAfbeelding } from '../../../Components/Afbeelding/AvatarAfbeelding';
+import { Icoon } from '../../../Components/Icoon';
+import { useIsScreenSmall } from '../../../Components/useIsScreenSmall';
+import { ThemeDataExtension } from '../../../Extension/ThemeDataExtension';
+import type { Gebruiker } from '../../../Model/Gebruiker';
 
 export interface DrawerGebruikerProps {
   gebruiker: Gebruiker;
