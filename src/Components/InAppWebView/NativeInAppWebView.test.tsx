@@ -1,34 +1,38 @@
 import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import demo from '../../../flavours/demo.json';
 import { FakeWebViewPlugin } from '../../../test/fakes/FakeWebViewPlugin';
-import { navigeer, renderApp } from '../../../test/support/renderApp';
-import { AppConfig } from '../../App/AppConfig';
+import { renderInApp } from '../../../test/support/renderInApp';
+import { Navigator } from '../../App/Navigator/Navigator';
+import { NavigatorKey } from '../../App/Navigator/NavigatorKey';
+import type { RouteGenerator } from '../../App/Navigator/NavigatorState';
+import type { VrijeRoutes } from '../../App/Navigator/RouteKaart';
 import { ServiceLocator } from '../../App/ServiceLocator';
-import { setupServiceLocator } from '../../App/setupServiceLocator';
 import { Credentials } from '../../Model/Credentials';
 import { Sportlocatie } from '../../Model/Sportlocatie';
 import { AppStateService } from '../../Service/AppStateService';
 import { HttpBytesService } from '../../Service/HttpBytesService';
 import { NativeWebViewService } from '../../Service/NativeWebViewService';
-import { NavigationService } from '../../Service/NavigationService';
 import { SchermOrientatieService } from '../../Service/SchermOrientatieService';
-import { InAppBrowserArguments } from '../../View/InAppBrowser/ViewArguments';
+import { NativeInAppWebView } from './NativeInAppWebView';
 
 const club = 'https://club.example';
 
 describe('the in-app browser on Android', () => {
   let plugin: FakeWebViewPlugin;
-  let gesloten: Promise<unknown>;
+  let adres: string;
+  const navigator = new NavigatorKey<VrijeRoutes>();
+  const routes: RouteGenerator = (settings) => ({
+    screen: settings.name === 'webview' ? <NativeInAppWebView url={adres} titel="Inschrijven" inAppBrowser /> : <p>scherm</p>,
+    fullscreenDialog: false,
+  });
 
   beforeEach(async () => {
-    await setupServiceLocator(AppConfig.fromJson(demo));
+    await renderInApp(<Navigator navigatorKey={navigator} initialRoute="scherm" onGenerateRoute={routes} />);
     ServiceLocator.get(AppStateService).setCredentials(new Credentials('token', new Sportlocatie('1', club, 'Club')));
     plugin = new FakeWebViewPlugin();
     ServiceLocator.serviceLocator.registerSingleton(NativeWebViewService, new NativeWebViewService(plugin.plugin));
-    await renderApp();
-    // From here on the screens run as on Android; the device facilities they reach are stood in for.
+    // The web view runs as on Android; the device facilities it reaches besides are stood in for.
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     vi.spyOn(SchermOrientatieService.prototype, 'alleOrientaties').mockResolvedValue();
     vi.spyOn(SchermOrientatieService.prototype, 'alleenStaand').mockResolvedValue();
@@ -37,13 +41,13 @@ describe('the in-app browser on Android', () => {
   afterEach(() => ServiceLocator.serviceLocator.reset());
 
   async function open(url: string): Promise<void> {
+    adres = url;
     const eerder = plugin.geopend.length;
-    await navigeer(
-      () => (gesloten = ServiceLocator.get(NavigationService).pushNamed('inappbrowser', { arguments: new InAppBrowserArguments('Inschrijven', url) })),
-    );
-    await screen.findByTestId('route|inappbrowser');
+    act(() => void navigator.currentState!.pushNamed('webview'));
     await waitFor(() => expect(plugin.geopend).toHaveLength(eerder + 1));
   }
+
+  const webViewScherm = () => screen.queryByTestId('route|webview');
 
   it.each([
     [`${club}/inschrijven`, { app: 'flutter', Authorization: 'Bearer token' }],
@@ -59,13 +63,12 @@ describe('the in-app browser on Android', () => {
     await open(`${club}/inschrijven`);
     // The page that closed gets no answer.
     act(() => void plugin.pagina!.brug!.callHandler('sluitInAppBrowser'));
-    await gesloten;
-    await waitFor(() => expect(screen.queryByTestId('route|inappbrowser')).toBeNull());
+    await waitFor(() => expect(webViewScherm()).toBeNull());
     expect(plugin.aanroepen).toContain('close');
 
     await open(`${club}/inschrijven`);
     act(() => plugin.sluitDoorGebruiker());
-    await waitFor(() => expect(screen.queryByTestId('route|inappbrowser')).toBeNull());
+    await waitFor(() => expect(webViewScherm()).toBeNull());
   });
 
   it('steps aside while a download runs and while its failure is shown, and comes back when that is closed', async () => {
