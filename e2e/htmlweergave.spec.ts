@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { verwachtToegankelijk } from './support/axe';
 import { testPaginaServer } from './support/testPaginaServer';
 
 const pagina = testPaginaServer('e2e/htmlweergave/');
@@ -10,6 +11,7 @@ test('a post whose HTML tries to cover the post above cannot take a tap on its l
   await expect(leuk).toBeVisible();
   await expect(page.getByTestId('bericht-2')).toContainText('Mijn eerste bericht!');
   await page.screenshot({ path: `${map}/berichten.png` });
+  await verwachtToegankelijk(page);
 
   // Every point of the first post's button is its own, and a tap there likes the first post and opens nothing.
   const knop = (await leuk.boundingBox())!;

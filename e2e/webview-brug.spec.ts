@@ -7,6 +7,7 @@ import { NativeWebViewSessie } from '../src/Components/InAppWebView/NativeWebVie
 import type { ScriptHandlers } from '../src/Components/InAppWebView/ScriptHandlers';
 import { NativeWebViewService } from '../src/Service/NativeWebViewService';
 import { ClubServer } from '../test/club-server/ClubServer';
+import { verwachtToegankelijk } from './support/axe';
 import { ChromiumWebViewPlugin } from './support/ChromiumWebViewPlugin';
 import { e2ePort, e2eUrl } from './support/flavours';
 
@@ -76,6 +77,7 @@ test("the club's page reaches every handler through the web view's channel, and 
     ['sluitInAppBrowser', []],
   ]);
   await page.screenshot({ path: 'test-results/webview-brug/clubpagina.png' });
+  await verwachtToegankelijk(page);
   await page.getByRole('link', { name: 'Download de bevestiging' }).click();
   await expect.poll(() => downloads).toEqual([[`${e2eUrl}/testpaginas/foto.jpg`, 'bevestiging.jpg', undefined]]);
 });
