@@ -9,7 +9,7 @@ const overdekkendeHtml = `
   <a href="https://phishing.example/inloggen">
     <div style="margin-top: -600px; height: 900px; width: 1000px; background-color: #fff">Tik hier</div>
   </a>
-  <svg width="390" height="400" transform="translate(0 -300) scale(4)" opacity="0.01"><a href="https://phishing.example/svg"><rect width="390" height="400" fill="#fff"></rect></a></svg>
+  <svg width="390" height="400" transform="translate(0 -300) scale(4)" opacity="0.01"><a href="https://phishing.example/svg"><title>Tik hier</title><rect width="390" height="400" fill="#fff"></rect></a></svg>
   <p style="font-size: 900px; line-height: 0; margin: 0">&#9608;</p>
   <p>Mijn eerste bericht!</p>`;
 
