@@ -69,7 +69,7 @@ test('a refused switch is reported in red and changes nothing', async ({ page, c
   await rij(page, 'Daan de Vries').click();
   const dialoog = dialoogVan(page);
   await expect(dialoog).toContainText('Switchen naar account Daan de Vries is mislukt');
-  const rood = 'rgb(244, 67, 54)';
+  const rood = 'rgb(211, 47, 47)';
   await expect(dialoog.getByRole('heading')).toHaveCSS('background-color', rood);
   await expect(dialoog.getByRole('button', { name: 'OK' })).toHaveCSS('background-color', rood);
   await page.screenshot({ path: `${map}/mislukt.png` });
