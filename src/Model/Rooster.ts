@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { AppLocalizations } from '../App/AppLocalizations';
 import { typeEventFromJson, type TypeEvent } from '../Enums/TypeEvent';
 import { JsonSchema } from './JsonSchema';
 
@@ -13,7 +14,8 @@ const roosterJson = z.object({
 export class Rooster {
   constructor(
     readonly naam: string,
-    readonly type: TypeEvent,
+    /** None only for the choice that stands for all group timetables. */
+    readonly type: TypeEvent | undefined,
     /** None for the choice that stands for all group timetables. */
     readonly id?: number,
     readonly groepnaam?: string,
@@ -22,5 +24,23 @@ export class Rooster {
   static fromJson(json: unknown): Rooster {
     const { id, naam, groepnaam, type } = roosterJson.parse(json);
     return new Rooster(naam, type, id, groepnaam);
+  }
+
+  /** The name as shown: a server's roster's as it stands, the choice of all group timetables' in the user's language. */
+  get getoondeNaam(): string {
+    return this.getoond(this.naam);
+  }
+
+  get getoondeGroepnaam(): string | undefined {
+    return this.groepnaam === undefined ? undefined : this.getoond(this.groepnaam);
+  }
+
+  /** The choice that stands for all group timetables; its texts are translation keys. */
+  static alleGroeproosters(): Rooster {
+    return new Rooster('Alle groeproosters', undefined, undefined, 'Alle groeproosters weergeven');
+  }
+
+  private getoond(tekst: string): string {
+    return this.id === undefined ? AppLocalizations.vertaal(tekst) : tekst;
   }
 }

@@ -204,6 +204,18 @@ const beginStand: DemoLesStand = {
 /** What sign-ups changed, per class id. */
 const wijzigingen = new Map<number, Partial<DemoLesStand>>();
 
+export type DemoWeergave = 'kalenderweergave' | 'lijstweergave';
+
+/** The roster a member confirmed last (null for all group rosters) and the view type they used last. */
+export interface DemoVoorkeur {
+  roosterId?: number | null;
+  weergave: DemoWeergave;
+}
+
+/** The main account has chosen the group classes; a member without a choice is asked for one first. */
+const beginVoorkeuren = (): Map<number, DemoVoorkeur> => new Map([[1001, { roosterId: groepslessen, weergave: 'kalenderweergave' }]]);
+let voorkeuren = beginVoorkeuren();
+
 const twee = (getal: number) => String(getal).padStart(2, '0');
 
 /** "YYYY-MM-DD" of a local date. */
@@ -299,8 +311,18 @@ export const demoRooster = {
     wijzigingen.set(id, { ...wijzigingen.get(id), ...wijziging });
   },
 
+  /** Sign-ups and members' choices back to the start. */
   herstel(): void {
     wijzigingen.clear();
+    voorkeuren = beginVoorkeuren();
+  },
+
+  voorkeurVan(regnr: number): DemoVoorkeur {
+    return voorkeuren.get(regnr) ?? { weergave: 'kalenderweergave' };
+  },
+
+  bewaarVoorkeur(regnr: number, voorkeur: DemoVoorkeur): void {
+    voorkeuren.set(regnr, voorkeur);
   },
 
   /** The name of the deviating timetable of the date, if any. */
