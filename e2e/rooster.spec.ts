@@ -97,6 +97,15 @@ test('next and previous week ask for the dates the server gave; a double tap ask
   await weekbalk(page).getByRole('button', { name: 'Vorige week' }).click();
   await klaar(page);
   expect((await laatsteVraag()).datum).toBe(datumTekst(vandaag));
+
+  // A swipe to the left shows the next week.
+  const raster = (await scherm(page).locator('.kalenderweergave__raster-vak').boundingBox())!;
+  const midden = raster.y + raster.height / 2;
+  await page.mouse.move(raster.x + 300, midden);
+  await page.mouse.down();
+  for (let stap = 1; stap <= 10; stap++) await page.mouse.move(raster.x + 300 - stap * 25, midden);
+  await page.mouse.up();
+  await expect.poll(async () => (await laatsteVraag()).datum).toBe(datumTekst(dagenLater(vandaag, 7)));
 });
 
 test('a week without classes says so on every day of the list, and leaves the calendar empty', async ({ page }) => {
@@ -127,6 +136,14 @@ test('a date picked in the same week opens the list at its day', async ({ page }
   expect((await laatsteVraag()).datum).toBe(datumTekst(dezeMaandag));
   await expect.poll(() => bovensteDag(page)).toMatch(/^maandag/);
   await expect(scherm(page).locator('.weekdagen__vak--geselecteerd')).toHaveText(`MA${maandag}`);
+
+  // A day of the weekday bar scrolls to its header; a finger on the list lets go of the highlight.
+  await scherm(page).locator('.weekdagen__dag').nth(2).click();
+  await expect.poll(() => bovensteDag(page)).toMatch(/^woensdag/);
+  await expect(scherm(page).locator('.weekdagen__vak--geselecteerd')).toHaveText(`WO${dagenLater(dezeMaandag, 2).getDate()}`);
+  await scherm(page).locator('.lijstweergave__lijst').dispatchEvent('pointerdown');
+  await expect(scherm(page).locator('.weekdagen__vak--geselecteerd')).toHaveCount(0);
+  expect(await vragen()).toHaveLength(3);
 });
 
 test('the roster choice changes the roster, with and without an id', async ({ page }) => {
@@ -147,8 +164,22 @@ test('the roster choice changes the roster, with and without an id', async ({ pa
   await klaar(page);
   expect(await laatsteVraag()).toEqual({ datum: datumTekst(vandaag), weergave: 'kalenderweergave' });
   await expect(titel(page)).toContainText('Alle groeproosters');
-  // Classes of both group rosters at one time share a cell.
-  await expect(scherm(page).locator('.data-cel__cirkel').first()).toBeVisible();
+
+  // Classes of both group rosters at one time share a cell, which lets the user choose one.
+  await scherm(page).locator('.data-cel:has(.data-cel__cirkel)').first().click();
+  await expect(sheet(page).locator('.lijstweergave-event')).toHaveCount(2);
+  await stil(page);
+  await page.screenshot({ path: `${map}/kalender-cel-keuze.png` });
+  await sheet(page).locator('.lijstweergave-event').last().click();
+  await expect.poll(() => routes(page)).toEqual(['root', 'rooster', 'event']);
+});
+
+test('the corner of the calendar opens the legend of the marks and event types', async ({ page }) => {
+  await openRooster(page);
+  await scherm(page).getByRole('button', { name: 'Legenda' }).click();
+  await expect(sheet(page).locator('.eventtype__naam')).toHaveText(['Aangemeld', 'Op wachtlijst', 'Bootcamp', 'Kracht & Conditie', 'Indoor cycling', 'Kickboksen', 'Mobility']);
+  await stil(page);
+  await page.screenshot({ path: `${map}/legenda.png` });
 });
 
 test('a reply without a view type shows the roster choice in place, which the server is told was chosen', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
-import { KalenderNavigatie } from '../../../../Components/Rooster/KalenderNavigatie';
 import { TrekOmTeVerversen } from '../../../../Components/TrekOmTeVerversen';
 import type { RoosterCommandos } from '../../RoosterCommandos';
+import { RoosterWeekbalk } from '../../RoosterWeekbalk';
 import { WeekVegen } from '../../WeekVegen';
 import { AfwijkendeRoosterdagCelView } from './Components/AfwijkendeRoosterdagCelView';
 import { DataCelView } from './Components/DataCelView';
@@ -39,13 +39,7 @@ export function KalenderweergaveView({ kalenderweergave, commandos }: Kalenderwe
 
   return (
     <div className="kalenderweergave">
-      <KalenderNavigatie
-        huidig={kalenderweergave.huidig}
-        weeknummer={kalenderweergave.weeknummer}
-        vorige={commandos.vorigeWeek}
-        volgende={commandos.volgendeWeek}
-        kiesDatum={commandos.kiesDatum}
-      />
+      <RoosterWeekbalk week={kalenderweergave} commandos={commandos} />
       <div className="kalenderweergave__kop" style={kolommen}>
         {kalenderweergave.xAs.map((cel, index) =>
           cel instanceof DatumCel ? (

@@ -3,12 +3,12 @@ import { useMemo, useState } from 'react';
 import { useAppLocalizations } from '../../../../App/AppLocalizationsScope';
 import { CustomListView } from '../../../../Components/Rooster/CustomListView';
 import { CustomListViewController } from '../../../../Components/Rooster/CustomListViewController';
-import { KalenderNavigatie } from '../../../../Components/Rooster/KalenderNavigatie';
 import { LijstweergaveEvent } from '../../../../Components/Rooster/LijstweergaveEvent';
 import { Weekdagen } from '../../../../Components/Rooster/Weekdagen';
 import { TrekOmTeVerversen } from '../../../../Components/TrekOmTeVerversen';
 import { DateTimeExtension } from '../../../../Extension/DateTimeExtension';
 import type { RoosterCommandos } from '../../RoosterCommandos';
+import { RoosterWeekbalk } from '../../RoosterWeekbalk';
 import { WeekVegen } from '../../WeekVegen';
 import { DagKop } from './DagKop';
 import type { LijstItem, Lijstweergave } from './Models';
@@ -46,13 +46,7 @@ export function LijstweergaveView({ lijstweergave, weekdag, commandos }: Lijstwe
 
   return (
     <div className="lijstweergave">
-      <KalenderNavigatie
-        huidig={lijstweergave.huidig}
-        weeknummer={lijstweergave.weeknummer}
-        vorige={commandos.vorigeWeek}
-        volgende={commandos.volgendeWeek}
-        kiesDatum={commandos.kiesDatum}
-      />
+      <RoosterWeekbalk week={lijstweergave} commandos={commandos} />
       <Weekdagen dagen={lijstweergave.dagen} onTap={springNaar} geselecteerdeWeekdag={geselecteerdeWeekdag} />
       {/* A finger on the list lets go of the highlighted day. */}
       <div className="lijstweergave__lijst" onPointerDown={() => setGeselecteerdeWeekdag(undefined)}>
