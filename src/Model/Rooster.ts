@@ -1,29 +1,23 @@
 import { z } from 'zod';
 import { AppLocalizations } from '../App/AppLocalizations';
 import { typeEventFromJson, type TypeEvent } from '../Enums/TypeEvent';
+import { JsonModel } from './JsonModel';
 import { JsonSchema } from './JsonSchema';
 
-const roosterJson = z.object({
-  id: JsonSchema.optioneel(z.number().int()),
-  naam: z.string(),
-  groepnaam: JsonSchema.optioneel(z.string()),
-  type: z.unknown().transform(typeEventFromJson),
-});
-
 /** A timetable the user can choose. */
-export class Rooster {
-  constructor(
-    readonly naam: string,
-    /** None only for the choice that stands for all group timetables. */
-    readonly type: TypeEvent | undefined,
+export class Rooster extends JsonModel(
+  z.object({
     /** None for the choice that stands for all group timetables. */
-    readonly id?: number,
-    readonly groepnaam?: string,
-  ) {}
-
-  static fromJson(json: unknown): Rooster {
-    const { id, naam, groepnaam, type } = roosterJson.parse(json);
-    return new Rooster(naam, type, id, groepnaam);
+    id: JsonSchema.optioneel(z.number().int()),
+    naam: z.string(),
+    groepnaam: JsonSchema.optioneel(z.string()),
+    /** Every roster of the server has one; only the choice of all group timetables has none. */
+    type: z.unknown().transform((waarde): TypeEvent | undefined => typeEventFromJson(waarde)),
+  }),
+) {
+  /** The choice that stands for all group timetables; its texts are translation keys. */
+  static alleGroeproosters(): Rooster {
+    return new Rooster({ naam: 'Alle groeproosters', groepnaam: 'Alle groeproosters weergeven', type: undefined });
   }
 
   /** The name as shown: a server's roster's as it stands, the choice of all group timetables' in the user's language. */
@@ -33,11 +27,6 @@ export class Rooster {
 
   get getoondeGroepnaam(): string | undefined {
     return this.groepnaam === undefined ? undefined : this.getoond(this.groepnaam);
-  }
-
-  /** The choice that stands for all group timetables; its texts are translation keys. */
-  static alleGroeproosters(): Rooster {
-    return new Rooster('Alle groeproosters', undefined, undefined, 'Alle groeproosters weergeven');
   }
 
   private getoond(tekst: string): string {

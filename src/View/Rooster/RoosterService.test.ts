@@ -37,8 +37,8 @@ const stand = ({ rooster, datum, weekdag, weergave, trainer, kalenderweergave, l
   lijstweergave,
 });
 
-const groepslessen = new Rooster('Groepslessen', TypeEvent.GROEPSEVENT, 12, 'Centrum');
-const personalTraining = new Rooster('Personal training', TypeEvent.PERSOONLIJKE_AFSPRAAK, 20, 'Centrum');
+const groepslessen = new Rooster({ id: 12, naam: 'Groepslessen', groepnaam: 'Centrum', type: TypeEvent.GROEPSEVENT });
+const personalTraining = new Rooster({ id: 20, naam: 'Personal training', groepnaam: 'Centrum', type: TypeEvent.PERSOONLIJKE_AFSPRAAK });
 
 describe('RoosterService', () => {
   it('asks first with today alone and takes the roster, view type and week the server chose', async () => {
@@ -53,10 +53,10 @@ describe('RoosterService', () => {
     await service.init();
     await service.setRooster(personalTraining);
     await service.setWeergave(WeergaveType.LIJSTWEERGAVE);
-    await service.setTrainer(new Trainer(3, 'Lisa Jansen'));
+    await service.setTrainer(new Trainer({ id: 3, naam: 'Lisa Jansen' }));
     expect(vragen().at(-1)!.map(([sleutel]) => sleutel)).toEqual(['datum', 'roosterId', 'weergave', 'medewerkerIdTrainer']);
     expect(laatsteVraag()).toMatchObject({ roosterId: '20', weergave: 'lijstweergave', medewerkerIdTrainer: '3' });
-    expect(service.trainer).toEqual(new Trainer(3, 'Lisa Jansen'));
+    expect(service.trainer).toEqual(new Trainer({ id: 3, naam: 'Lisa Jansen' }));
     // The calendar of the earlier answer stays, beside the list.
     expect(service.kalenderweergave).toBeDefined();
     expect(service.lijstweergave).toBeDefined();
@@ -70,10 +70,10 @@ describe('RoosterService', () => {
     expect(laatsteVraag()).toEqual({ ...verwacht, datum: vandaag() });
   });
 
-  it('shows all group rosters for a roster without id, translated, and asks later without a roster', async () => {
+  it('takes a roster without id for all group rosters, and asks later without a roster', async () => {
     await service.init();
     await service.setRooster(Rooster.alleGroeproosters());
-    expect(service.rooster).toMatchObject({ id: undefined, naam: 'Alle groeproosters', type: undefined });
+    expect(service.rooster).toEqual(Rooster.alleGroeproosters());
     await service.setWeergave(WeergaveType.LIJSTWEERGAVE);
     expect(laatsteVraag()).toEqual({ datum: vandaag(), weergave: 'lijstweergave' });
   });
@@ -93,9 +93,9 @@ describe('RoosterService', () => {
 
   it('asks for an added event\'s roster and trainer, and shows them', async () => {
     await service.init();
-    await service.fetch({ toegevoegdEvent: new ToegevoegdEvent(51, new Trainer(7, 'Mo Bakker'), personalTraining) });
+    await service.fetch({ toegevoegdEvent: new ToegevoegdEvent(51, new Trainer({ id: 7, naam: 'Mo Bakker' }), personalTraining) });
     expect(laatsteVraag()).toMatchObject({ roosterId: '20', medewerkerIdTrainer: '7' });
-    expect(service).toMatchObject({ rooster: personalTraining, trainer: new Trainer(7, 'Mo Bakker') });
+    expect(service).toMatchObject({ rooster: personalTraining, trainer: new Trainer({ id: 7, naam: 'Mo Bakker' }) });
   });
 
   it('cannot move a week before it knows a view type', async () => {

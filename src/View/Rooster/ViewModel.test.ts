@@ -12,7 +12,7 @@ import { ViewModel } from './ViewModel';
 
 const server = new ClubServer();
 const pad = '/tlx/api/mobile/flutter/rooster/events/';
-const yoga = new Rooster('Yoga & Pilates', TypeEvent.GROEPSEVENT, 14, 'Noord');
+const yoga = new Rooster({ id: 14, naam: 'Yoga & Pilates', groepnaam: 'Noord', type: TypeEvent.GROEPSEVENT });
 
 /** Pushes nothing: answers each push with `antwoord` and remembers what was pushed. */
 class FakeNavigatie {

@@ -33,7 +33,7 @@ describe('roster choice Service', () => {
   it('groups the rosters by location, in the server\'s order', async () => {
     const data = await service.getData(undefined);
     expect(data.roostersVan(data.vestigingen[0]!).map((rooster) => rooster.naam)).toEqual(['Groepslessen', 'Personal training']);
-    expect(data.roostersVan(new Vestiging(9, 'Elders'))).toEqual([]);
+    expect(data.roostersVan(new Vestiging({ id: 9, naam: 'Elders' }))).toEqual([]);
   });
 });
 
