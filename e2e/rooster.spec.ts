@@ -278,3 +278,12 @@ test.describe('a reply that cannot be read ends on the error screen', () => {
     });
   }
 });
+
+test('a refusal of the server ends on the error screen in its own words', async ({ page }) => {
+  await openRooster(page);
+  await server.script({ method: 'GET', path: pad, status: 400, body: { algemeen: { omschrijving: 'Dit rooster is niet meer beschikbaar' } } });
+  await titel(page).click();
+  await page.getByTestId('route|rooster-keuze').getByText('Yoga & Pilates').click();
+  await expect.poll(() => routes(page)).toEqual(['root', 'fout']);
+  await expect(page.getByTestId('route|fout').getByText('Dit rooster is niet meer beschikbaar')).toBeVisible();
+});
