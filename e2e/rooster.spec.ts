@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { dagenLater, datumTekst, maandagVan } from '../test/club-server/demoRooster';
+import { verwachtToegankelijk } from './support/axe';
 import { ClubServerControl } from './support/clubServer';
 import { ingelogdOpHoofdmenu, routes, rustig, terug } from './support/instap';
 
@@ -74,11 +75,13 @@ test('the tile opens this week of the roster the server chose, asked for with to
   // The calendar draws each class in its colour; a cell holds the free places.
   await expect(scherm(page).locator('.data-cel').first()).toBeVisible();
   await page.screenshot({ path: `${map}/kalender-week.png` });
+  await verwachtToegankelijk(page);
 
   await naarLijst(page);
   expect(await laatsteVraag()).toEqual({ datum: datumTekst(vandaag), roosterId: '12', weergave: 'lijstweergave' });
   await expect(scherm(page).locator('.weekdagen__vak--geselecteerd')).toHaveCount(1);
   await page.screenshot({ path: `${map}/lijst-week.png` });
+  await verwachtToegankelijk(page);
 
   await tab(page, 'Kalenderweergave').click();
   await klaar(page);
@@ -116,9 +119,11 @@ test('a week without classes says so on every day of the list, and leaves the ca
   }
   await expect(scherm(page).locator('.data-cel.cel--tik')).toHaveCount(0);
   await page.screenshot({ path: `${map}/kalender-leeg.png` });
+  await verwachtToegankelijk(page);
   await naarLijst(page);
   await expect(scherm(page).getByText('Geen evenementen gepubliceerd').first()).toBeVisible();
   await page.screenshot({ path: `${map}/lijst-leeg.png` });
+  await verwachtToegankelijk(page);
 });
 
 test('a date picked in the same week opens the list at its day', async ({ page }) => {
@@ -129,6 +134,7 @@ test('a date picked in the same week opens the list at its day', async ({ page }
   await expect(kiezer).toBeVisible();
   await stil(page);
   await page.screenshot({ path: `${map}/datumkiezer.png` });
+  await verwachtToegankelijk(page);
   const maandag = dezeMaandag.getDate();
   await kiezer.locator(`.calendar-day[data-day="${maandag}"][data-month="${dezeMaandag.getMonth() + 1}"]`).click();
   await kiezer.getByRole('button', { name: 'OK' }).click();
@@ -154,6 +160,7 @@ test('the roster choice changes the roster, with and without an id', async ({ pa
   await expect(keuze.locator('.rooster-rij[aria-current="true"]')).toHaveText('GroepslessenCentrum');
   await klaar(page);
   await page.screenshot({ path: `${map}/roosterkeuze.png` });
+  await verwachtToegankelijk(page);
   await keuze.getByText('Yoga & Pilates').click();
   await klaar(page);
   expect(await laatsteVraag()).toEqual({ datum: datumTekst(vandaag), roosterId: '14', weergave: 'kalenderweergave' });
@@ -170,6 +177,7 @@ test('the roster choice changes the roster, with and without an id', async ({ pa
   await expect(sheet(page).locator('.lijstweergave-event')).toHaveCount(2);
   await stil(page);
   await page.screenshot({ path: `${map}/kalender-cel-keuze.png` });
+  await verwachtToegankelijk(page);
   await sheet(page).locator('.lijstweergave-event').last().click();
   await expect.poll(() => routes(page)).toEqual(['root', 'rooster', 'event']);
 });
@@ -180,6 +188,7 @@ test('the corner of the calendar opens the legend of the marks and event types',
   await expect(sheet(page).locator('.eventtype__naam')).toHaveText(['Aangemeld', 'Op wachtlijst', 'Bootcamp', 'Kracht & Conditie', 'Indoor cycling', 'Kickboksen', 'Mobility']);
   await stil(page);
   await page.screenshot({ path: `${map}/legenda.png` });
+  await verwachtToegankelijk(page);
 });
 
 test('a reply without a view type shows the roster choice in place, which the server is told was chosen', async ({ page }) => {
@@ -188,6 +197,7 @@ test('a reply without a view type shows the roster choice in place, which the se
   await expect(scherm(page).getByText('Roosterkeuze')).toBeVisible();
   await expect(scherm(page).locator('.rooster-rij[aria-current="true"]')).toHaveText('Alle groeproostersAlle groeproosters weergeven');
   await page.screenshot({ path: `${map}/roosterkeuze-in-plaats.png` });
+  await verwachtToegankelijk(page);
   const alle = scherm(page).getByText('Alle groeproosters', { exact: true });
   await alle.dblclick();
   await klaar(page);
@@ -212,6 +222,7 @@ test.describe('a trainer\'s timetable', () => {
     await expect(wiel(page)).toHaveAttribute('aria-valuetext', 'Mo Bakker');
     await stil(page);
     await page.screenshot({ path: `${map}/trainerkeuze.png` });
+    await verwachtToegankelijk(page);
     await wiel(page).focus();
     for (const naam of ['Lisa Jansen', 'Eva Visser']) {
       await wiel(page).press('ArrowDown');
@@ -234,6 +245,7 @@ test.describe('a trainer\'s timetable', () => {
     await expect(sheet(page).getByRole('progressbar')).toHaveCount(0);
     await stil(page);
     await page.screenshot({ path: `${map}/trainerkeuze-mislukt.png` });
+    await verwachtToegankelijk(page);
     const voor = (await vragen()).length;
     await terug(page);
     await expect.poll(async () => (await vragen()).length).toBe(voor + 1);
@@ -286,4 +298,20 @@ test('a refusal of the server ends on the error screen in its own words', async 
   await page.getByTestId('route|rooster-keuze').getByText('Yoga & Pilates').click();
   await expect.poll(() => routes(page)).toEqual(['root', 'fout']);
   await expect(page.getByTestId('route|fout').getByText('Dit rooster is niet meer beschikbaar')).toBeVisible();
+});
+
+test.describe('on a small screen', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('a row of the list has a status box of 55 and no forward arrow', async ({ page }) => {
+    await openRooster(page);
+    await page.screenshot({ path: `${map}/klein-kalender.png` });
+    await verwachtToegankelijk(page);
+    await naarLijst(page);
+    const rij = scherm(page).locator('.lijstweergave-event').first();
+    expect((await rij.locator('.lijstweergave-event__status').boundingBox())!.width).toBeCloseTo(55, 0);
+    await expect(rij.locator('.lijstweergave-event__verder')).toBeHidden();
+    await page.screenshot({ path: `${map}/klein-lijst.png` });
+    await verwachtToegankelijk(page);
+  });
 });

@@ -98,10 +98,10 @@ export const demoTrainers: readonly DemoTrainer[] = [
 export const demoEventtypes: readonly DemoEventtype[] = [
   { id: 1, naam: 'Bootcamp', hexkleur: '#C62828' },
   { id: 2, naam: 'Kracht & Conditie', hexkleur: '#1565C0' },
-  { id: 3, naam: 'Indoor cycling', hexkleur: '#EF6C00' },
+  { id: 3, naam: 'Indoor cycling', hexkleur: '#C43E00' },
   { id: 4, naam: 'Kickboksen', hexkleur: '#6A1B9A' },
   { id: 5, naam: 'Yoga', hexkleur: '#2E7D32' },
-  { id: 6, naam: 'Pilates', hexkleur: '#00838F' },
+  { id: 6, naam: 'Pilates', hexkleur: '#00796B' },
   { id: 7, naam: 'Mobility', hexkleur: '#F9A825' },
   { id: 8, naam: 'Personal training', hexkleur: '#5D4037' },
 ];
@@ -114,7 +114,7 @@ export const demoRuimtes: readonly DemoRuimte[] = [
 ];
 
 /** A cancelled class keeps its place in the week, in this colour. */
-export const afgelastKleur = '#9E9E9E';
+export const afgelastKleur = '#757575';
 
 /** Days on which the club keeps a deviating timetable, by month and day. */
 const afwijkendeDagen: Readonly<Record<string, string>> = {

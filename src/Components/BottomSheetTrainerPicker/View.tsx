@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../../App/AppLocalizations';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { Color } from '../../Model/Color';
 import type { Trainer } from '../../Model/Trainer';
@@ -60,6 +61,7 @@ BottomSheetTrainerPicker.kies = async (trainer: Trainer): Promise<Trainer> => {
   let gekozen = trainer;
   await ShowModalBottomSheet.showModalBottomSheet(
     <BottomSheetTrainerPicker trainer={trainer} onChanged={(nieuw) => (gekozen = nieuw)} />,
+    AppLocalizations.vertaal('Kies trainer'),
   );
   return gekozen;
 };

@@ -1,4 +1,5 @@
 import { IonDatetime } from '@ionic/react';
+import { AppLocalizations } from '../../App/AppLocalizations';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { useSluitOverlay } from '../../Dialog/OverlayContext';
 import { toonDialoog } from '../../Dialog/toonDialoog';
@@ -44,5 +45,5 @@ function DatumKiezerDialoog({ start, van, tot }: DatumKiezerDialoogProps) {
  */
 export function kiesDatumTussen(start: Date, van: Date, tot: Date): Promise<Date | undefined> {
   const binnen = start < van ? van : start > tot ? tot : start;
-  return toonDialoog<Date>(<DatumKiezerDialoog start={binnen} van={van} tot={tot} />);
+  return toonDialoog<Date>(<DatumKiezerDialoog start={binnen} van={van} tot={tot} />, AppLocalizations.vertaal('Kies een datum'));
 }

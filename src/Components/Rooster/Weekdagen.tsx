@@ -22,7 +22,6 @@ export function Weekdagen({ dagen, onTap, geselecteerdeWeekdag }: WeekdagenProps
             key={datum.getTime()}
             className="weekdagen__dag"
             aria-pressed={geselecteerd}
-            aria-label={DateTimeExtension.datumUitgeschreven(datum)}
             onClick={() => onTap(weekdag)}
           >
             <span className={geselecteerd ? 'weekdagen__vak weekdagen__vak--geselecteerd' : 'weekdagen__vak'}>

@@ -1,5 +1,5 @@
-import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
+import { ScrollInhoud } from '../../../../Components/ScrollInhoud';
 import { TrekOmTeVerversen } from '../../../../Components/TrekOmTeVerversen';
 import type { RoosterCommandos } from '../../RoosterCommandos';
 import { RoosterWeekbalk } from '../../RoosterWeekbalk';
@@ -53,12 +53,12 @@ export function KalenderweergaveView({ kalenderweergave, commandos }: Kalenderwe
       </div>
       <div className="kalenderweergave__raster-vak">
         <WeekVegen commandos={commandos}>
-          <IonContent>
+          <ScrollInhoud>
             <TrekOmTeVerversen onVerversen={commandos.pullToRefresh} />
             <div className="kalenderweergave__raster" style={{ ...kolommen, gridTemplateRows: `repeat(${raster.rijen}, 12px)` }}>
               {raster.kolommen.flatMap(kolom)}
             </div>
-          </IonContent>
+          </ScrollInhoud>
         </WeekVegen>
       </div>
     </div>

@@ -1,10 +1,10 @@
-import { IonContent } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { useAppLocalizations } from '../../../../App/AppLocalizationsScope';
 import { CustomListView } from '../../../../Components/Rooster/CustomListView';
 import { CustomListViewController } from '../../../../Components/Rooster/CustomListViewController';
 import { LijstweergaveEvent } from '../../../../Components/Rooster/LijstweergaveEvent';
 import { Weekdagen } from '../../../../Components/Rooster/Weekdagen';
+import { ScrollInhoud } from '../../../../Components/ScrollInhoud';
 import { TrekOmTeVerversen } from '../../../../Components/TrekOmTeVerversen';
 import { DateTimeExtension } from '../../../../Extension/DateTimeExtension';
 import type { RoosterCommandos } from '../../RoosterCommandos';
@@ -51,7 +51,7 @@ export function LijstweergaveView({ lijstweergave, weekdag, commandos }: Lijstwe
       {/* A finger on the list lets go of the highlighted day. */}
       <div className="lijstweergave__lijst" onPointerDown={() => setGeselecteerdeWeekdag(undefined)}>
         <WeekVegen commandos={commandos}>
-          <IonContent>
+          <ScrollInhoud>
             <TrekOmTeVerversen onVerversen={commandos.pullToRefresh} />
             <CustomListView
               controller={controller}
@@ -60,7 +60,7 @@ export function LijstweergaveView({ lijstweergave, weekdag, commandos }: Lijstwe
               isSticky={(index) => items[index]!.soort === 'dag'}
               itemBuilder={(index) => rij(items[index]!)}
             />
-          </IonContent>
+          </ScrollInhoud>
         </WeekVegen>
       </div>
     </div>

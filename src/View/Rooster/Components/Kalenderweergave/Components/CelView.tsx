@@ -14,7 +14,7 @@ export interface CelViewProps {
   onTap?: () => void;
   /** Laid over the cell, given the readable colour on its last stripe and the size to draw in. */
   overlay?: (kleur: Color, grootte: number) => ReactNode;
-  /** What a tappable cell holds, for a screen reader. */
+  /** The name of a tappable cell that shows no text, for a screen reader. */
   label?: string;
   className?: string;
 }

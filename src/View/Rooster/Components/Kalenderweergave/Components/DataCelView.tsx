@@ -33,6 +33,11 @@ export function DataCelView({ cel, rij, kolom, onTap }: DataCelViewProps) {
   const l = useAppLocalizations();
   const { events } = cel;
   const inhoud = <EventBoxInhoud events={events} toonMaximum={false} />;
+  // Read after what the box shows, so a screen reader names the cell by both.
+  const omschrijving = [
+    ...events.map((event) => `${event.title} ${eventDatumTijd(event, false)}`),
+    ...(events.some((event) => event.has_buddy) ? [l.vertaal('Buddie aangemeld')] : []),
+  ].join(', ');
   return (
     <CelView
       rij={rij}
@@ -40,10 +45,6 @@ export function DataCelView({ cel, rij, kolom, onTap }: DataCelViewProps) {
       rowspan={cel.rowspan}
       kleuren={dataCelKleuren(events)}
       onTap={events.length === 0 ? undefined : () => onTap(events)}
-      label={[
-        ...events.map((event) => `${event.title} ${eventDatumTijd(event, false)}`),
-        ...(events.some((event) => event.has_buddy) ? [l.vertaal('Buddie aangemeld')] : []),
-      ].join(', ')}
       overlay={
         events.some((event) => event.has_buddy)
           ? (kleur, grootte) => (
@@ -54,6 +55,7 @@ export function DataCelView({ cel, rij, kolom, onTap }: DataCelViewProps) {
       className="data-cel"
     >
       {events.length > 1 ? <span className="data-cel__cirkel">{inhoud}</span> : inhoud}
+      {events.length > 0 && <span className="voor-schermlezer">{omschrijving}</span>}
     </CelView>
   );
 }

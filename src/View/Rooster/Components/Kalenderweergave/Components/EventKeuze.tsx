@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../../../../../App/AppLocalizations';
 import { LijstweergaveEvent } from '../../../../../Components/Rooster/LijstweergaveEvent';
 import { ShowModalBottomSheet } from '../../../../../Components/ShowModalBottomSheet';
 import { useSluitOverlay } from '../../../../../Dialog/OverlayContext';
@@ -21,4 +22,4 @@ export function EventKeuze({ events }: EventKeuzeProps) {
 
 /** The event chosen, or undefined when the sheet was closed otherwise. */
 EventKeuze.kies = (events: readonly EventSamenvatting[]): Promise<EventSamenvatting | undefined> =>
-  ShowModalBottomSheet.showModalBottomSheet<EventSamenvatting>(<EventKeuze events={events} />);
+  ShowModalBottomSheet.showModalBottomSheet<EventSamenvatting>(<EventKeuze events={events} />, AppLocalizations.vertaal('Kies event'));

@@ -1,4 +1,5 @@
 import { AppIconen } from '../../../../../App/AppIconen';
+import { AppLocalizations } from '../../../../../App/AppLocalizations';
 import { useAppLocalizations } from '../../../../../App/AppLocalizationsScope';
 import { Icoon } from '../../../../../Components/Icoon';
 import { ShowModalBottomSheet } from '../../../../../Components/ShowModalBottomSheet';
@@ -35,4 +36,4 @@ export function Legenda({ eventtypes }: LegendaProps) {
 }
 
 Legenda.toon = (eventtypes: readonly Eventtype[]): Promise<unknown> =>
-  ShowModalBottomSheet.showModalBottomSheet(<Legenda eventtypes={eventtypes} />);
+  ShowModalBottomSheet.showModalBottomSheet(<Legenda eventtypes={eventtypes} />, AppLocalizations.vertaal('Legenda'));
