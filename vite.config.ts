@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ionicTreeShakePlugin } from './tooling/ionicTreeShakePlugin.ts';
 import { flavourPlugin, flavourSelection } from './tooling/flavourPlugin.ts';
 import { sqlWasmPlugin } from './tooling/sqlWasmPlugin.ts';
 
 const root = import.meta.dirname;
 
 export default defineConfig({
-  plugins: [react(), flavourPlugin(root, flavourSelection(root, process.env)), sqlWasmPlugin()],
+  plugins: [react(), flavourPlugin(root, flavourSelection(root, process.env)), sqlWasmPlugin(), ionicTreeShakePlugin()],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { afterAll, vi } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
+import { installeerMediaQueries, zetSchermgrootte } from './fakes/schermgrootte';
 
 class NoopObserver {
   observe(): void {}
@@ -16,6 +17,12 @@ globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof Intersecti
 globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
 
 setupIonicReact({ mode: 'md', animated: false });
+
+// The test document has no media queries; the screen-size rules follow a size that tests set.
+if (typeof window !== 'undefined') {
+  installeerMediaQueries();
+  afterEach(() => zetSchermgrootte({}));
+}
 
 // Component tests read the app's assets (translation tables) from the repository.
 vi.mock('../src/Service/AssetBundle', async () => {

@@ -1,32 +1,35 @@
 import type { ReactElement } from 'react';
 import { demoRoutes } from '../../e2e/app/demoRoutes';
 import { afbeeldingVolledigSchermRoute } from '../Components/Afbeelding/Afbeelding';
-import { AfbeeldingVolledigScherm } from '../Components/Afbeelding/AfbeeldingVolledigScherm';
 import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
 import { TransitieType } from '../Enums/TransitieType';
-import { DocumentenView } from '../View/Documenten/View';
-import { FamilieaccountsView } from '../View/Familieaccounts/View';
-import { FeaturesView } from '../View/Features/View';
 import { FoutView } from '../View/Fout/View';
-import { HoofdmenuView } from '../View/Hoofdmenu/View';
-import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
-import { InstellingenView } from '../View/Instellingen/View';
-import { LidmaatschapView } from '../View/Lidmaatschap/View';
-import { OverDezeAppView } from '../View/OverDezeApp/View';
-import { ProfielfotoView } from '../View/Profielfoto/View';
-import { OpgeslagenSportlocatiesView } from '../View/OpgeslagenSportlocaties/View';
-import { RootView } from '../View/RootView/View';
-import { SloganKeuzeView } from '../View/SloganKeuze/View';
-import { SportlocatieZoekenView } from '../View/SportlocatieZoeken/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
-import { TaalSelectieView } from '../View/TaalSelectie/View';
+import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
+import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
 import { WelkomView } from '../View/Welkom/View';
 import type { PageRoute } from './Navigator/PageRoute';
 import type { RouteSettings } from './Navigator/RouteSettings';
 import { RouteArgumenten } from './RouteArgumenten';
 import { RouteNietGevonden } from './RouteNietGevonden';
-import { InAppBrowser } from '../View/InAppBrowser/View';
-import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import { schermOpAanvraag } from './schermOpAanvraag';
+
+// The entry holds the welcome and error screens; every other screen comes in a chunk of its own when first needed.
+const RootView = schermOpAanvraag(() => import('../View/RootView/View'), 'RootView');
+const HoofdmenuView = schermOpAanvraag(() => import('../View/Hoofdmenu/View'), 'HoofdmenuView');
+const TaalSelectieView = schermOpAanvraag(() => import('../View/TaalSelectie/View'), 'TaalSelectieView');
+const SportlocatieZoekenView = schermOpAanvraag(() => import('../View/SportlocatieZoeken/View'), 'SportlocatieZoekenView');
+const OpgeslagenSportlocatiesView = schermOpAanvraag(() => import('../View/OpgeslagenSportlocaties/View'), 'OpgeslagenSportlocatiesView');
+const FeaturesView = schermOpAanvraag(() => import('../View/Features/View'), 'FeaturesView');
+const OverDezeAppView = schermOpAanvraag(() => import('../View/OverDezeApp/View'), 'OverDezeAppView');
+const InstellingenView = schermOpAanvraag(() => import('../View/Instellingen/View'), 'InstellingenView');
+const FamilieaccountsView = schermOpAanvraag(() => import('../View/Familieaccounts/View'), 'FamilieaccountsView');
+const ProfielfotoView = schermOpAanvraag(() => import('../View/Profielfoto/View'), 'ProfielfotoView');
+const SloganKeuzeView = schermOpAanvraag(() => import('../View/SloganKeuze/View'), 'SloganKeuzeView');
+const LidmaatschapView = schermOpAanvraag(() => import('../View/Lidmaatschap/View'), 'LidmaatschapView');
+const DocumentenView = schermOpAanvraag(() => import('../View/Documenten/View'), 'DocumentenView');
+const AfbeeldingVolledigScherm = schermOpAanvraag(() => import('../Components/Afbeelding/AfbeeldingVolledigScherm'), 'AfbeeldingVolledigScherm');
+const InAppBrowser = schermOpAanvraag(() => import('../View/InAppBrowser/View'), 'InAppBrowser');
 
 /** Makes the page route of one row of the table from the route's settings. */
 export type RouteBouwer = (settings: RouteSettings) => PageRoute;

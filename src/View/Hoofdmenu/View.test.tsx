@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import demo from '../../../flavours/demo.json';
 import { sessieJson } from '../../../test/fakes/sessieJson';
@@ -34,7 +34,8 @@ async function ingelogd(flavour: object, sessie: Record<string, unknown> = sessi
   await appStateService.setSessie(Sessie.fromJson({ ...sessie, gebruiker }));
   await renderApp();
   await navigeer(() => ServiceLocator.get(NavigationService).pushNamedAndRemoveAll('root'));
-  await screen.findByTestId('route|root');
+  // The menu's code comes in a chunk of its own.
+  await screen.findByTestId('hoofdmenu|knop-drawer');
 }
 
 const drawer = () => within(document.querySelector<HTMLElement>('nav.zij-menu__paneel')!);
@@ -85,7 +86,7 @@ describe('a sub-menu', () => {
     await ingelogd(demo);
     await navigeer(() => ServiceLocator.get(NavigationService).pushNamed('hoofdmenu', { arguments: new HoofdmenuViewArguments([0]) }));
     const pagina = await screen.findByTestId('route|hoofdmenu');
-    expect(pagina.querySelector('ion-title')).toHaveTextContent('Rooster');
+    await waitFor(() => expect(pagina.querySelector('ion-title')).toHaveTextContent('Rooster'));
     expect(knoppen(pagina, 'appbalk|knop-terug')).toHaveLength(1);
     expect(within(pagina).queryByTestId('hoofdmenu|kop')).toBeNull();
     expect(knoppen(pagina, 'hoofdmenu|knop-berichten')).toHaveLength(0);

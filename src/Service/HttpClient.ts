@@ -1,0 +1,65 @@
+import { Capacitor } from '@capacitor/core';
+import axios, { type AxiosInstance, type Method } from 'axios';
+import axiosRetry from 'axios-retry';
+import { handleHttpException } from '../Exception/handleHttpException';
+import { AccesstokenInterceptor } from '../HttpInterceptor/AccesstokenInterceptor';
+import { LoggerInterceptor } from '../HttpInterceptor/LoggerInterceptor';
+import { capacitorHttpAdapter } from './capacitorHttpAdapter';
+import { fetchMetVerbindingsTimeout } from './fetchMetVerbindingsTimeout';
+import { herhaalOpties } from './herhaalOpties';
+import type { HttpAntwoord, HttpServiceOpties, QueryParameters } from './HttpService';
+
+const verbindingsTimeoutMs = 2000;
+
+export interface HttpVerzoek {
+  params?: QueryParameters;
+  data?: string;
+}
+
+/**
+ * The app's one axios client, made once with its interceptors and retries;
+ * what differs per call is its headers and the request itself. Nothing of
+ * one call reaches the next: the interceptors keep no state, and a retry's
+ * count travels with its own request.
+ */
+export class HttpClient {
+  private readonly client: AxiosInstance;
+
+  constructor(opties: HttpServiceOpties) {
+    this.client = axios.create({
+      // Native HTTP on Android; axios' own adapters elsewhere: Node's (tests, without a connect timeout) or fetch.
+      adapter: Capacitor.isNativePlatform() ? capacitorHttpAdapter(verbindingsTimeoutMs) : ['http', 'fetch'],
+      env: { fetch: fetchMetVerbindingsTimeout(verbindingsTimeoutMs) },
+      httpsAgent: opties.httpsAgent,
+      // The body stays text, whatever its content type says.
+      responseType: 'text',
+      // Lists as repeated keys: "id=1&id=2".
+      paramsSerializer: { indexes: null },
+    });
+    const accesstoken = new AccesstokenInterceptor();
+    const logger = new LoggerInterceptor(opties.log);
+    // Request interceptors run last-added first: the headers are in place before the request is logged.
+    this.client.interceptors.request.use(logger.onRequest);
+    this.client.interceptors.request.use(accesstoken.onRequest);
+    this.client.interceptors.response.use(accesstoken.onResponse);
+    this.client.interceptors.response.use(logger.onResponse, logger.onError);
+    // Added last, so that a retried attempt passes the interceptors above once, in its own round.
+    axiosRetry(this.client, herhaalOpties);
+  }
+
+  /** A failed exchange throws one of the `HttpCommunicatieFout` kinds. */
+  async verstuur(method: Method, url: string, { params, data }: HttpVerzoek): Promise<HttpAntwoord> {
+    try {
+      const response = await this.client.request<string>({
+        method,
+        url,
+        params,
+        data,
+        headers: data === undefined ? {} : { 'Content-Type': 'application/json' },
+      });
+      return { data: response.data, status: response.status };
+    } catch (error: unknown) {
+      return handleHttpException(error);
+    }
+  }
+}
