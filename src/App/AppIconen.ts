@@ -18,7 +18,7 @@ import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw
 import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import switchAccount from '@material-symbols/svg-400/outlined/switch_account.svg?raw';
-import { symbool } from './Iconen';
+import { symbool } from './Glyph';
 
 /** The icons of the app's own controls, which the server's icon names do not cover. */
 export const AppIconen = {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { Iconen, type Glyph } from '../App/Iconen';
+import { Iconen } from '../App/Iconen';
+import { type Glyph } from '../App/Glyph';
 
 const carouselItemJson = z.object({ titel: z.string(), inhoud: z.string(), icoon: z.string() });
 

@@ -1,7 +1,8 @@
 import persoon from '@material-symbols/svg-400/outlined/person.svg?raw';
 import { useEffect, useState, type FormEvent } from 'react';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
-import { Iconen, symbool } from '../../App/Iconen';
+import { Iconen } from '../../App/Iconen';
+import { symbool } from '../../App/Glyph';
 import { ThemeDataExtension } from '../../Extension/ThemeDataExtension';
 import { ColorExtension } from '../../Extension/ColorExtension';
 import { Formulier } from '../../Components/FormField/Formulier';
