@@ -12,7 +12,7 @@ import type { PageRoute } from './Navigator/PageRoute';
 import type { RouteSettings } from './Navigator/RouteSettings';
 import { RouteArgumenten } from './RouteArgumenten';
 import { RouteNietGevonden } from './RouteNietGevonden';
-import { schermOpAanvraag } from './schermOpAanvraag';
+import { schermOpAanvraag, voorladerVan } from './schermOpAanvraag';
 
 // The entry holds the welcome and error screens; every other screen comes in a chunk of its own when first needed.
 const RootView = schermOpAanvraag(() => import('../View/RootView/View'), 'RootView');
@@ -90,16 +90,16 @@ export const AppRouter = {
   getPageRoute(this: void, screen: ReactElement, { fullscreen = false, transitieType }: PageRouteOpties = {}): PageRoute {
     if (transitieType === TransitieType.CIRKEL) return AppRouter.getCirkelTransitie(screen);
     if (transitieType === TransitieType.SLIDE_UP) return AppRouter.getSlideUpTransitie(screen);
-    return { screen, fullscreenDialog: fullscreen };
+    return { screen, fullscreenDialog: fullscreen, voorladen: voorladerVan(screen) };
   },
 
   /** Slides up from below over a page that stays in sight. */
   getSlideUpTransitie(this: void, screen: ReactElement): PageRoute {
-    return { screen, fullscreenDialog: false, transitieType: TransitieType.SLIDE_UP };
+    return { screen, fullscreenDialog: false, transitieType: TransitieType.SLIDE_UP, voorladen: voorladerVan(screen) };
   },
 
   /** Revealed as a circle growing from the top-right corner. */
   getCirkelTransitie(this: void, screen: ReactElement): PageRoute {
-    return { screen, fullscreenDialog: false, transitieType: TransitieType.CIRKEL };
+    return { screen, fullscreenDialog: false, transitieType: TransitieType.CIRKEL, voorladen: voorladerVan(screen) };
   },
 };

@@ -15,9 +15,9 @@ function isSchermOpAanvraag(type: unknown): type is SchermOpAanvraag<unknown> {
   return typeof type === 'function' && 'voorladen' in type;
 }
 
-/** Loads the code of the screen `scherm` is an element of, when it comes in a chunk of its own. */
-export function voorlaadScherm(scherm: ReactElement): Promise<void> {
-  return isSchermOpAanvraag(scherm.type) ? scherm.type.voorladen() : Promise.resolve();
+/** Fetches the code of the screen `scherm` is an element of, when that comes in a chunk of its own. */
+export function voorladerVan(scherm: ReactElement): (() => Promise<void>) | undefined {
+  return isSchermOpAanvraag(scherm.type) ? scherm.type.voorladen : undefined;
 }
 
 /**

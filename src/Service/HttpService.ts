@@ -1,5 +1,6 @@
 import type { Method } from 'axios';
 import { AppState } from '../App/AppState';
+import { laadInRust } from '../App/laadInRust';
 import { ServiceLocator } from '../App/ServiceLocator';
 import { ConnectieTimeout } from '../Exception/ConnectieTimeout';
 import type { LogSchrijver } from '../HttpInterceptor/LoggerInterceptor';
@@ -51,9 +52,9 @@ export class HttpService {
     return this.verstuur('DELETE', path, { data: JSON.stringify(data) });
   }
 
-  /** Fetches the HTTP client's code ahead of the first call, when the app has time for it. */
+  /** Fetches the HTTP client's code ahead of the first call, once the app is idle. */
   voorladen(): void {
-    this.httpClient().catch(() => undefined);
+    laadInRust([() => this.httpClient()]);
   }
 
   private async verstuur(method: Method, path: string, verzoek: HttpVerzoek): Promise<HttpAntwoord> {

@@ -34,8 +34,8 @@ async function ingelogd(flavour: object, sessie: Record<string, unknown> = sessi
   await appStateService.setSessie(Sessie.fromJson({ ...sessie, gebruiker }));
   await renderApp();
   await navigeer(() => ServiceLocator.get(NavigationService).pushNamedAndRemoveAll('root'));
-  // The menu's code comes in a chunk of its own.
-  await screen.findByTestId('hoofdmenu|knop-drawer');
+  // The menu's code comes in a chunk of its own, which the test runner builds on first use.
+  await screen.findByTestId('hoofdmenu|knop-drawer', {}, { timeout: 5000 });
 }
 
 const drawer = () => within(document.querySelector<HTMLElement>('nav.zij-menu__paneel')!);

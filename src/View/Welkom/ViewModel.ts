@@ -3,6 +3,7 @@ import { AppConfig } from '../../App/AppConfig';
 import { ServiceLocator } from '../../App/ServiceLocator';
 import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
+import { HttpService } from '../../Service/HttpService';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { NavigationService } from '../../Service/NavigationService';
 import { SplashScreenService } from '../../Service/SplashScreenService';
@@ -33,12 +34,18 @@ export class ViewModel extends AbstractViewModel {
   private readonly appConfig = ServiceLocator.get(AppConfig);
   private readonly navigationService = ServiceLocator.get(NavigationService);
   private readonly splashScreenService = ServiceLocator.get(SplashScreenService);
+  private readonly httpService = ServiceLocator.get(HttpService);
   private readonly service = new Service();
   /** A sheet of this screen is open: a second tap opens no second one. */
   private sheetOpen = false;
 
   async init(): Promise<void> {
-    naVolgendFrame(() => setTimeout(() => void this.splashScreenService.verberg(), splashVertragingMs));
+    naVolgendFrame(() => {
+      setTimeout(() => void this.splashScreenService.verberg(), splashVertragingMs);
+      // A login, automatic or not, needs the HTTP client and leads to the root; the buttons open the others.
+      this.httpService.voorladen();
+      this.navigationService.voorladen(['root', 'taal-selectie', 'sportlocatie-zoeken']);
+    });
     this.heeftOpgeslagenSportlocaties =
       this.appConfig.sportlocatie === undefined && (await this.localStorageService.getCredentialsList()).length > 0;
     this.automatischInloggenMogelijk = await this.authenticatieManager.kanAutomatischInloggen();

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../../test/support/renderInApp';
+import { Navigator } from './Navigator/Navigator';
+import { NavigatorKey } from './Navigator/NavigatorKey';
+import type { RouteGenerator } from './Navigator/NavigatorState';
+import { RouteArgumentenFout } from './RouteArgumentenFout';
+import { schermOpAanvraag, voorladerVan } from './schermOpAanvraag';
+import { ServiceLocator } from './ServiceLocator';
+
+afterEach(() => ServiceLocator.serviceLocator.reset());
+
+function Groet({ naam }: { naam: string }) {
+  return <p>Hallo {naam}</p>;
+}
+
+/** A module fetch that the test answers: with the module, or with the failure of a fetch without a connection. */
+function handmatigeModule() {
+  const wachtend: { geef: () => void; weiger: () => void }[] = [];
+  const haal = vi.fn(
+    () =>
+      new Promise<{ Groet: typeof Groet }>((resolve, reject) =>
+        wachtend.push({ geef: () => resolve({ Groet }), weiger: () => reject(new TypeError('Failed to fetch dynamically imported module')) }),
+      ),
+  );
+  return { haal, laatste: () => wachtend.at(-1)! };
+}
+
+async function toon(route: RouteGenerator): Promise<NavigatorKey> {
+  const key = new NavigatorKey();
+  await renderInApp(<Navigator navigatorKey={key} initialRoute="groet" onGenerateRoute={route} />);
+  return key;
+}
+
+describe('a screen loaded on demand', () => {
+  it('shows the loading overlay until its code is in, then the screen with its props', async () => {
+    const { haal, laatste } = handmatigeModule();
+    const GroetOpAanvraag = schermOpAanvraag(haal, 'Groet');
+    await toon(() => ({ screen: <GroetOpAanvraag naam="Sanne" />, fullscreenDialog: false }));
+    expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+    await act(async () => laatste().geef());
+    expect(await screen.findByText('Hallo Sanne')).toBeInTheDocument();
+    expect(haal).toHaveBeenCalledTimes(1);
+  });
+
+  it('whose code does not arrive says so with a new attempt, which shows it once the code comes', async () => {
+    const { haal, laatste } = handmatigeModule();
+    const GroetOpAanvraag = schermOpAanvraag(haal, 'Groet');
+    await toon(() => ({ screen: <GroetOpAanvraag naam="Sanne" />, fullscreenDialog: false }));
+    await act(async () => laatste().weiger());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Geen verbinding');
+    fireEvent.click(screen.getByTestId('scherm-laden|knop-opnieuw'));
+    expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+    await act(async () => laatste().geef());
+    expect(await screen.findByText('Hallo Sanne')).toBeInTheDocument();
+    expect(haal).toHaveBeenCalledTimes(2);
+  });
+
+  it('is loaded ahead by the routes that need no arguments, and then shows at once', async () => {
+    vi.stubGlobal('requestIdleCallback', (actie: () => void) => setTimeout(actie, 0));
+    const { haal, laatste } = handmatigeModule();
+    const GroetOpAanvraag = schermOpAanvraag(haal, 'Groet');
+    const haalVereist = vi.fn(() => Promise.resolve({ Groet }));
+    const Vereist = schermOpAanvraag(haalVereist, 'Groet');
+    const key = await toon((settings) => {
+      if (settings.name === 'groet') return { screen: <p>Start</p>, fullscreenDialog: false };
+      if (settings.name === 'vereist' && settings.arguments === undefined) throw new RouteArgumentenFout('vereist');
+      const scherm = settings.name === 'vereist' ? <Vereist naam="?" /> : <GroetOpAanvraag naam="Sanne" />;
+      return { screen: scherm, fullscreenDialog: false, voorladen: voorladerVan(scherm) };
+    });
+    act(() => key.currentState!.voorladen(['vereist', 'later']));
+    await vi.waitFor(() => expect(haal).toHaveBeenCalledTimes(1));
+    await act(async () => laatste().geef());
+    expect(haalVereist).not.toHaveBeenCalled();
+    act(() => void key.currentState!.pushNamed('later'));
+    expect(screen.getByText('Hallo Sanne')).toBeInTheDocument();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    vi.unstubAllGlobals();
+  });
+});
