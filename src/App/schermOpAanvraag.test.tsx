@@ -38,7 +38,7 @@ describe('a screen loaded on demand', () => {
     const GroetOpAanvraag = schermOpAanvraag(haal, 'Groet');
     await toon(() => ({ screen: <GroetOpAanvraag naam="Sanne" />, fullscreenDialog: false }));
     expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
-    await act(async () => laatste().geef());
+    act(() => laatste().geef());
     expect(await screen.findByText('Hallo Sanne')).toBeInTheDocument();
     expect(haal).toHaveBeenCalledTimes(1);
   });
@@ -47,11 +47,11 @@ describe('a screen loaded on demand', () => {
     const { haal, laatste } = handmatigeModule();
     const GroetOpAanvraag = schermOpAanvraag(haal, 'Groet');
     await toon(() => ({ screen: <GroetOpAanvraag naam="Sanne" />, fullscreenDialog: false }));
-    await act(async () => laatste().weiger());
+    act(() => laatste().weiger());
     expect(await screen.findByRole('alert')).toHaveTextContent('Geen verbinding');
     fireEvent.click(screen.getByTestId('scherm-laden|knop-opnieuw'));
     expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
-    await act(async () => laatste().geef());
+    act(() => laatste().geef());
     expect(await screen.findByText('Hallo Sanne')).toBeInTheDocument();
     expect(haal).toHaveBeenCalledTimes(2);
   });
@@ -70,7 +70,7 @@ describe('a screen loaded on demand', () => {
     });
     act(() => key.currentState!.voorladen(['vereist', 'later']));
     await vi.waitFor(() => expect(haal).toHaveBeenCalledTimes(1));
-    await act(async () => laatste().geef());
+    act(() => laatste().geef());
     expect(haalVereist).not.toHaveBeenCalled();
     act(() => void key.currentState!.pushNamed('later'));
     expect(screen.getByText('Hallo Sanne')).toBeInTheDocument();

@@ -8,7 +8,7 @@ import { useChangeNotifier } from './useChangeNotifier';
 export interface SchermOpAanvraag<P> {
   (props: P): ReactElement;
   /** Fetches the screen's code without showing it; a failure is left for its showing to report. */
-  voorladen(): Promise<void>;
+  voorladen: () => Promise<void>;
 }
 
 function isSchermOpAanvraag(type: unknown): type is SchermOpAanvraag<unknown> {
