@@ -1,13 +1,20 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { ionicTreeShakePlugin } from './tooling/ionicTreeShakePlugin.ts';
+import { entryPlugin } from './tooling/entryPlugin.ts';
 import { flavourPlugin, flavourSelection } from './tooling/flavourPlugin.ts';
+import { ionicTreeShakePlugin } from './tooling/ionicTreeShakePlugin.ts';
 import { sqlWasmPlugin } from './tooling/sqlWasmPlugin.ts';
 
 const root = import.meta.dirname;
 
 export default defineConfig({
-  plugins: [react(), flavourPlugin(root, flavourSelection(root, process.env)), sqlWasmPlugin(), ionicTreeShakePlugin()],
+  plugins: [
+    react(),
+    entryPlugin(process.env.APP_ENTRY),
+    flavourPlugin(root, flavourSelection(root, process.env)),
+    sqlWasmPlugin(),
+    ionicTreeShakePlugin(),
+  ],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',

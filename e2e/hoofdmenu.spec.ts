@@ -119,6 +119,37 @@ test('the drawer shows the app version, the user, the entries and the drawer til
   await expect(paneel).toBeHidden();
 });
 
+test('while the main menu slides in after a login, its closed drawer is not drawn, and it shows only once opened', async ({ page }) => {
+  await eersteStart(page);
+  // Holds the menu's page a quarter of the way in, where the spot left of the page, which the closed panel waits in, is on screen.
+  await page.evaluate(() => {
+    new MutationObserver((_mutaties, waarnemer) => {
+      const pagina = document.querySelector('[data-testid="route|root"]');
+      if (pagina === null) return;
+      waarnemer.disconnect();
+      requestAnimationFrame(() => {
+        for (const animatie of pagina.getAnimations()) {
+          animatie.pause();
+          animatie.currentTime = 100;
+        }
+        pagina.setAttribute('data-vastgehouden', String(pagina.getAnimations().length));
+      });
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await logInMetSheet(page);
+  const pagina = page.locator('[data-testid="route|root"][data-vastgehouden="1"]');
+  await expect(pagina).toHaveCount(1);
+  const paneel = pagina.locator('.zij-menu__paneel');
+  await expect(paneel).toBeHidden();
+  await page.screenshot({ path: `${map}/inschuiven.png` });
+
+  await pagina.evaluate((element) => element.getAnimations().forEach((animatie) => animatie.play()));
+  await rustig(page);
+  await expect(paneel).toBeHidden();
+  await openDrawer(page);
+  await expect(paneel).toBeVisible();
+});
+
 test('logging out from the drawer asks first: "Nee" keeps the session, "Ja" returns to the welcome screen without the login', async ({
   page,
 }) => {

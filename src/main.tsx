@@ -10,6 +10,7 @@ import { ErrorBoundary } from './App/ErrorBoundary';
 import { decodeFlavourDocument } from './App/FlavourDocument';
 import { runGuarded } from './App/GuardedContext';
 import { ServiceLocator } from './App/ServiceLocator';
+import { setupServiceLocator } from './App/setupServiceLocator';
 import { ApmService } from './Service/ApmService';
 import { ErrorService } from './Service/ErrorService';
 import { firebaseMessagingBackgroundHandler } from './Service/firebaseMessagingBackgroundHandler';
@@ -29,7 +30,7 @@ async function main(): Promise<void> {
   const appConfig = AppConfig.fromJson(decodeFlavourDocument(__FLAVOUR_BASE64__));
   await appConfig.bootstrap();
   await new SchermOrientatieService().alleenStaand();
-  await ServiceLocator.setupServiceLocator(appConfig);
+  await setupServiceLocator(appConfig);
   const localStorageService = ServiceLocator.get(LocalStorageService);
   await localStorageService.verwijderLocalStorageBijEersteKeerOpstarten();
   await new MigrateService(localStorageService).migrate();

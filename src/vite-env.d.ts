@@ -10,8 +10,6 @@ interface ImportMetaEnv {
   readonly VITE_APM_TESTHOOK?: string;
   /** "1" only in the browser tests' build: tests deliver push tokens and messages through `window.__push`. */
   readonly VITE_PUSH_TESTHOOK?: string;
-  /** "1" in the browser-test build that carries the navigation demonstration screens. */
-  readonly VITE_E2E_DEMO_ROUTES?: string;
   /** The app maker's privacy statement, opened while no sport location is chosen (set in .env). */
   readonly VITE_URL_PRIVACYVERKLARING: string;
 }

@@ -29,7 +29,7 @@ export function DemoStart() {
   const [resultaat, setResultaat] = useState('nog niets');
   const open = (route: string, args: unknown) => {
     void ServiceLocator.get(NavigationService)
-      .pushNamed<string>(route, { arguments: args })
+      .pushNamedOngecontroleerd<string>(route, { arguments: args })
       .then((waarde) => setResultaat(waarde ?? 'geen'));
   };
   return (
@@ -79,7 +79,7 @@ export function DemoDialoog() {
         <IonButton expand="block" onClick={() => navigator.pop('gekozen')}>
           Kies
         </IonButton>
-        <IonButton expand="block" onClick={() => void navigator.pushNamed('demo-slide-up')}>
+        <IonButton expand="block" onClick={() => void navigator.pushNamedOngecontroleerd('demo-slide-up')}>
           Slide-up
         </IonButton>
       </IonContent>

@@ -18,9 +18,9 @@ import { DemoSlogan } from './DemoSlogan';
 /**
  * Demonstration screens for the browser tests of the navigator, in the build
  * that e2e/support/buildApp makes with `demoRoutes`. The first route is the
- * demonstration's start page.
+ * demonstration's start page, in place of the app's.
  */
-export const demoRoutes: readonly [string, RouteBouwer][] = [
+const demoRoutes: readonly [string, RouteBouwer][] = [
   ['welkom', () => AppRouter.getPageRoute(<DemoStart />)],
   ['demo-pagina', () => AppRouter.getPageRoute(<DemoPagina />)],
   ['demo-dialoog', () => AppRouter.getPageRoute(<DemoDialoog />, { fullscreen: true })],
@@ -36,3 +36,5 @@ export const demoRoutes: readonly [string, RouteBouwer][] = [
   ['demo-media', () => AppRouter.getPageRoute(<DemoMedia />)],
   ['demo-slogan', () => AppRouter.getPageRoute(<DemoSlogan />)],
 ];
+
+AppRouter.voegRoutesToe(demoRoutes);

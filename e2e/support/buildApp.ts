@@ -49,7 +49,7 @@ export function buildApp(flavour: unknown, options: BuildOptions = {}): string {
       // Tests deliver push tokens and messages through window.__push.
       VITE_PUSH_TESTHOOK: '1',
       ...(options.assetsDir ? { FLAVOUR_ASSETS: options.assetsDir } : {}),
-      ...(options.demoRoutes ? { VITE_E2E_DEMO_ROUTES: '1' } : {}),
+      ...(options.demoRoutes ? { APP_ENTRY: 'e2e/app/main.tsx' } : {}),
     },
   });
   if (result.status !== 0) throw new Error(`vite build failed:\n${result.stdout}\n${result.stderr}`);

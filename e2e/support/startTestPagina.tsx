@@ -9,6 +9,7 @@ import { BadgeState } from '../../src/App/BadgeState';
 import { BadgeStateProvider } from '../../src/App/BadgeStateContext';
 import { decodeFlavourDocument } from '../../src/App/FlavourDocument';
 import { ServiceLocator } from '../../src/App/ServiceLocator';
+import { setupServiceLocator } from '../../src/App/setupServiceLocator';
 import { useAppTheme } from '../../src/App/useAppTheme';
 import { OverlayHost } from '../../src/Dialog/OverlayHost';
 import '../../src/App/ionicStyles';
@@ -30,7 +31,7 @@ function Wortel({ children }: { children: ReactNode }) {
  * texts and badges, the toolkit in Material mode with the back button, the overlay host.
  */
 export async function startTestPagina(pagina: ReactNode): Promise<void> {
-  await ServiceLocator.setupServiceLocator(AppConfig.fromJson(decodeFlavourDocument(__FLAVOUR_BASE64__)));
+  await setupServiceLocator(AppConfig.fromJson(decodeFlavourDocument(__FLAVOUR_BASE64__)));
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   createRoot(document.getElementById('root')!).render(
     <AppStateProvider value={ServiceLocator.get(AppState)}>

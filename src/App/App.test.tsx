@@ -12,11 +12,12 @@ import { TaalService } from '../Service/TaalService';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { AppRouter } from './AppRouter';
 import { ServiceLocator } from './ServiceLocator';
+import { setupServiceLocator } from './setupServiceLocator';
 
 let navigation: NavigationService;
 
 beforeEach(async () => {
-  await ServiceLocator.setupServiceLocator(await demoAppConfig());
+  await setupServiceLocator(await demoAppConfig());
   navigation = ServiceLocator.get(NavigationService);
   await renderApp();
 });
@@ -28,12 +29,12 @@ const routeNamen = () => screen.getAllByTestId(/^route\|/).map((pagina) => pagin
 describe('the root navigator', () => {
   it('starts on "welkom" and matches names exactly', async () => {
     expect(routeNamen()).toEqual(['route|welkom']);
-    await navigeer(() => navigation.pushNamed('Root'));
+    await navigeer(() => navigation.pushNamedOngecontroleerd('Root'));
     expect(await screen.findByText('Route niet gevonden: Root')).toBeInTheDocument();
   });
 
   it('leaves no way back after pushNamedAndRemoveAll("root")', async () => {
-    await navigeer(() => navigation.pushNamed('inloggen'));
+    await navigeer(() => navigation.pushNamedOngecontroleerd('inloggen'));
     await navigeer(() => navigation.pushNamedAndRemoveAll('root'));
     expect(routeNamen()).toEqual(['route|root']);
     expect(navigation.canPop()).toBe(false);
@@ -41,14 +42,14 @@ describe('the root navigator', () => {
   });
 
   it('opens the error screen right above the first route', async () => {
-    await navigeer(() => navigation.pushNamed('rooster'));
-    await navigeer(() => navigation.pushNamed('event'));
+    await navigeer(() => navigation.pushNamedOngecontroleerd('rooster'));
+    await navigeer(() => navigation.pushNamedOngecontroleerd('event'));
     await navigeer(() => navigation.pushNamedAndRemoveUntilFirstRoute(new FoutViewArguments(new Error('kapot'), undefined)));
     expect(routeNamen()).toEqual(['route|welkom', 'route|fout']);
   });
 
   it('keeps the stack and its pages when the language changes, and every page speaks the new language', async () => {
-    await navigeer(() => navigation.pushNamed('rooster'));
+    await navigeer(() => navigation.pushNamedOngecontroleerd('rooster'));
     const pagina = screen.getByTestId('route|rooster');
     expect(await screen.findByTestId('welkom|knop-inloggen')).toHaveTextContent('Inloggen');
     await act(() => ServiceLocator.get(AppStateService).setTaal(TaalService.getTaal({ taalIso: TaalIso.EN })));
@@ -74,7 +75,7 @@ describe('dialogs and sheets over the root navigator', () => {
     void DialogMetOkKnop.toon({ titel: 'Melding' });
     await waitFor(() => expect(modal()).not.toBeNull());
     // Any page will do; one without a screen needs no server.
-    await navigeer(() => navigation.pushNamed('zonder-scherm'));
+    await navigeer(() => navigation.pushNamedOngecontroleerd('zonder-scherm'));
     await waitFor(() => expect(modal()).toHaveClass('app-overlay--bedekt'));
     expect(navigation.handleBack()).toBe(true);
     await waitFor(() => expect(modal()).not.toHaveClass('app-overlay--bedekt'));

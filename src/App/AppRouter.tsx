@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { demoRoutes } from '../../e2e/app/demoRoutes';
 import { afbeeldingVolledigSchermRoute } from '../Components/Afbeelding/Afbeelding';
 import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
 import { TransitieType } from '../Enums/TransitieType';
@@ -8,6 +7,7 @@ import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
 import { WelkomView } from '../View/Welkom/View';
+import type { AppRouteNaam } from './AppRoutes';
 import type { PageRoute } from './Navigator/PageRoute';
 import type { RouteSettings } from './Navigator/RouteSettings';
 import { RouteArgumenten } from './RouteArgumenten';
@@ -15,7 +15,7 @@ import { RouteNietGevonden } from './RouteNietGevonden';
 import { schermOpAanvraag, voorladerVan } from './schermOpAanvraag';
 
 // The entry holds the welcome and error screens; every other screen comes in a chunk of its own when first needed.
-const RootView = schermOpAanvraag(() => import('../View/RootView/View'), 'RootView');
+const RootView = schermOpAanvraag(() => import('../View/Hoofdmenu/RootView'), 'RootView');
 const HoofdmenuView = schermOpAanvraag(() => import('../View/Hoofdmenu/View'), 'HoofdmenuView');
 const TaalSelectieView = schermOpAanvraag(() => import('../View/TaalSelectie/View'), 'TaalSelectieView');
 const SportlocatieZoekenView = schermOpAanvraag(() => import('../View/SportlocatieZoeken/View'), 'SportlocatieZoekenView');
@@ -39,8 +39,8 @@ export interface PageRouteOpties {
   transitieType?: TransitieType;
 }
 
-/** Names are exact and case-sensitive. */
-const routes = new Map<string, RouteBouwer>([
+/** Names are exact and case-sensitive; each is a route of `AppRoutes`. */
+const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
   ['welkom', () => AppRouter.getPageRoute(<WelkomView />)],
   ['root', () => AppRouter.getPageRoute(<RootView />)],
   [
@@ -76,12 +76,20 @@ const routes = new Map<string, RouteBouwer>([
         transitieType: TransitieType.SLIDE_UP,
       }),
   ],
-  // Only a browser-test build carries the demonstration screens; a later row wins, so theirs stand in for the app's.
-  ...(import.meta.env.VITE_E2E_DEMO_ROUTES === '1' ? demoRoutes : []),
-]);
+];
+
+const routes = new Map<string, RouteBouwer>(appRoutes);
 
 /** The app's single route generator, for the root navigator and every nested one. */
 export const AppRouter = {
+  /**
+   * Adds rows to the table; a row replaces the row of its name. The browser
+   * tests' build adds its demonstration screens so, before start-up.
+   */
+  voegRoutesToe(this: void, rijen: Iterable<readonly [string, RouteBouwer]>): void {
+    for (const [naam, bouwer] of rijen) routes.set(naam, bouwer);
+  },
+
   generateRoute(this: void, settings: RouteSettings): PageRoute {
     const bouwer = routes.get(settings.name);
     return bouwer === undefined ? AppRouter.getPageRoute(<RouteNietGevonden naam={settings.name} />) : bouwer(settings);

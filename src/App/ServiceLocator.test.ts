@@ -9,6 +9,7 @@ import { AbstractViewModel } from '../View/AbstractViewModel';
 import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
 import { ServiceLocator } from './ServiceLocator';
+import { setupServiceLocator } from './setupServiceLocator';
 
 afterEach(() => ServiceLocator.serviceLocator.reset());
 
@@ -30,7 +31,7 @@ describe('ServiceLocator', () => {
 
   it('registers the flavour and an AppState in the flavour language without a login', async () => {
     const appConfig = AppConfig.fromJson({ ...demo, taalIso: 'en' });
-    await ServiceLocator.setupServiceLocator(appConfig);
+    await setupServiceLocator(appConfig);
     expect(ServiceLocator.get(AppConfig)).toBe(appConfig);
     expect(ServiceLocator.get(AppState).taal.taalIso).toBe(TaalIso.EN);
     // The login manager's first lookup makes every service it depends on.
@@ -52,7 +53,7 @@ describe('AbstractViewModel', () => {
   }
 
   it('does not notify once disposed, so a late load is dropped silently', async () => {
-    await ServiceLocator.setupServiceLocator(AppConfig.fromJson(demo));
+    await setupServiceLocator(AppConfig.fromJson(demo));
     const viewModel = new LaadViewModel();
     const listener = vi.fn();
     viewModel.addListener(listener);

@@ -1,3 +1,4 @@
+import type { AppRouteZonderArgumenten } from '../App/AppRoutes';
 import { ConnectieTimeout } from '../Exception/ConnectieTimeout';
 import { NietGeautoriseerd } from '../Exception/NietGeautoriseerd';
 import type { Credentials } from '../Model/Credentials';
@@ -104,7 +105,7 @@ export class AuthenticatieManager {
    * route closes, so it is not awaited; a failure to open it still reaches
    * the handler of uncaught errors.
    */
-  private naar(route: string): void {
+  private naar(route: AppRouteZonderArgumenten): void {
     void this.navigationService.pushNamedAndRemoveAll(route);
   }
 }

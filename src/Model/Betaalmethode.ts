@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { FormFieldSelectorIdNaamSupport } from '../Components/FormField/FormFieldSelectorIdNaamSupport';
+import type { FormFieldSelectorIdNaamSupport } from './FormFieldSelectorIdNaamSupport';
 
 const betaalmethodeJson = z.object({ id: z.number().int(), naam: z.string(), betalingBevestigen: z.boolean() });
 

@@ -1,4 +1,4 @@
-import type { FormFieldSelectorIdNaamSupport } from '../Components/FormField/FormFieldSelectorIdNaamSupport';
+import type { FormFieldSelectorIdNaamSupport } from './FormFieldSelectorIdNaamSupport';
 import { IdNaam } from './IdNaam';
 
 /** A branch of the club. */

@@ -4,6 +4,7 @@ import demo from '../../flavours/demo.json';
 import { AppConfig } from '../App/AppConfig';
 import { AppState } from '../App/AppState';
 import { ServiceLocator } from '../App/ServiceLocator';
+import { setupServiceLocator } from '../App/setupServiceLocator';
 import { ConnectieTimeout } from '../Exception/ConnectieTimeout';
 import { Overige } from '../Exception/Overige';
 import { HttpExchange } from '../Model/HttpExchange';
@@ -71,7 +72,7 @@ describe('ApmService.captureException', () => {
   });
 
   it('sends the user id, the app state and the exchange of a server error', async () => {
-    await ServiceLocator.setupServiceLocator(AppConfig.fromJson(demo));
+    await setupServiceLocator(AppConfig.fromJson(demo));
     const sportlocatie = new Sportlocatie('demo', 'https://club.example', 'Demo Sportclub');
     Object.assign(ServiceLocator.get(AppState), { gebruiker: { regnr: 4711 }, credentials: { token: 'geheim-token', sportlocatie } });
 
@@ -87,7 +88,7 @@ describe('ApmService.captureException', () => {
   });
 
   it('sends the app state without a login as a null sport location and no user', async () => {
-    await ServiceLocator.setupServiceLocator(AppConfig.fromJson({ ...demo, taalIso: 'be' }));
+    await setupServiceLocator(AppConfig.fromJson({ ...demo, taalIso: 'be' }));
     await apm.captureException(new Error('zonder login'));
     const [event] = await verzonden();
     expect(event?.user).toBeUndefined();
@@ -105,7 +106,7 @@ describe('ApmService.captureException', () => {
 
 describe('ApmService.captureMessage', () => {
   it('sends "App-informatie" at level info with the app state and no exchange', async () => {
-    await ServiceLocator.setupServiceLocator(AppConfig.fromJson(demo));
+    await setupServiceLocator(AppConfig.fromJson(demo));
     expect(await apm.captureMessage()).toBe(true);
     const [event] = await verzonden();
     expect(event).toMatchObject({ message: 'App-informatie', level: 'info' });

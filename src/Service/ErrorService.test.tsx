@@ -6,6 +6,7 @@ import { ErrorBoundary } from '../App/ErrorBoundary';
 import { Navigator } from '../App/Navigator/Navigator';
 import type { RouteGenerator } from '../App/Navigator/NavigatorState';
 import { ServiceLocator } from '../App/ServiceLocator';
+import { setupServiceLocator } from '../App/setupServiceLocator';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { ApmService } from './ApmService';
 import { ErrorService } from './ErrorService';
@@ -26,7 +27,7 @@ const fout = new Error('kapot');
 describe('ErrorService.onZoneError', () => {
   it('sends a crash report while no service is registered, and while the navigator is not built', async () => {
     await new ErrorService().onZoneError(fout, 'stapel');
-    await ServiceLocator.setupServiceLocator(await demoAppConfig());
+    await setupServiceLocator(await demoAppConfig());
     ServiceLocator.get(NavigationService);
     await new ErrorService().onZoneError(fout, 'stapel');
     expect(captureException.mock.calls).toEqual([
@@ -36,11 +37,11 @@ describe('ErrorService.onZoneError', () => {
   });
 
   it('opens "fout" with the error and its stack above the first route once the navigator is built', async () => {
-    await ServiceLocator.setupServiceLocator(await demoAppConfig());
+    await setupServiceLocator(await demoAppConfig());
     await renderApp();
     const navigation = ServiceLocator.get(NavigationService);
-    await navigeer(() => navigation.pushNamed('rooster'));
-    await navigeer(() => navigation.pushNamed('event'));
+    await navigeer(() => navigation.pushNamedOngecontroleerd('rooster'));
+    await navigeer(() => navigation.pushNamedOngecontroleerd('event'));
 
     await act(() => new ErrorService().onZoneError(fout, 'stapel'));
     expect(routeNamen()).toEqual(['route|welkom', 'route|fout']);
@@ -76,7 +77,7 @@ describe('ErrorService.onRenderError', () => {
 
   beforeEach(async () => {
     eersteKapot = false;
-    await ServiceLocator.setupServiceLocator(await demoAppConfig());
+    await setupServiceLocator(await demoAppConfig());
     const navigation = ServiceLocator.get(NavigationService);
     render(
       <ErrorBoundary onError={new ErrorService().onRenderError}>
@@ -86,14 +87,14 @@ describe('ErrorService.onRenderError', () => {
   });
 
   it('opens the error screen for a page that fails, but not again for the error screen\'s own failure', () => {
-    act(() => void ServiceLocator.get(NavigationService).pushNamed('kapot'));
+    act(() => void ServiceLocator.get(NavigationService).pushNamedOngecontroleerd('kapot'));
     expect(routeNamen()).toEqual(['route|welkom', 'route|fout']);
     expect(captureException.mock.calls).toEqual([[schermfout, schermfout.stack]]);
   });
 
   it('does not open it again for a first route that fails on every render under it', () => {
     eersteKapot = true;
-    act(() => void ServiceLocator.get(NavigationService).pushNamed('pagina'));
+    act(() => void ServiceLocator.get(NavigationService).pushNamedOngecontroleerd('pagina'));
     expect(routeNamen()).toEqual(['route|welkom', 'route|fout']);
     expect(captureException).toHaveBeenCalledWith(fout, fout.stack);
   });

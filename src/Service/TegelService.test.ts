@@ -49,7 +49,7 @@ beforeEach(() => {
   const locator = ServiceLocator.serviceLocator;
   locator.reset();
   locator.registerSingleton(TegelService, service);
-  locator.registerSingleton(NavigationService, { pushNamed } as unknown as NavigationService);
+  locator.registerSingleton(NavigationService, { pushNamed, pushNamedOngecontroleerd: pushNamed } as unknown as NavigationService);
   return () => UrlService.setOpener(new CapacitorUrlOpener());
 });
 

@@ -51,7 +51,7 @@ export class TegelService {
     } else if (tegel.url !== undefined) {
       UrlService.handleUrl(tegel.url, tegel.naam, tegel.urlOpenenInExterneApplicatie);
     } else if (schermtypes.has(tegel.type)) {
-      void navigationService.pushNamed(tegel.type);
+      void navigationService.pushNamedOngecontroleerd(tegel.type);
     }
   }
 }

@@ -7,6 +7,7 @@ import { AppLocalizationsScope } from '../../src/App/AppLocalizationsScope';
 import { AppState } from '../../src/App/AppState';
 import { AppStateProvider } from '../../src/App/AppStateContext';
 import { ServiceLocator } from '../../src/App/ServiceLocator';
+import { setupServiceLocator } from '../../src/App/setupServiceLocator';
 import { OverlayHost } from '../../src/Dialog/OverlayHost';
 
 const geladen = 'render-in-app-geladen';
@@ -17,7 +18,7 @@ const geladen = 'render-in-app-geladen';
  * The caller resets the service locator after the test.
  */
 export async function renderInApp(ui: ReactElement): Promise<RenderResult> {
-  await ServiceLocator.setupServiceLocator(AppConfig.fromJson(demo));
+  await setupServiceLocator(AppConfig.fromJson(demo));
   const resultaat = render(
     <AppStateProvider value={ServiceLocator.get(AppState)}>
       <AppLocalizationsScope>

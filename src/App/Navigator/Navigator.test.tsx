@@ -7,6 +7,7 @@ import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';
 import type { RouteGenerator } from './NavigatorState';
 import type { PageRoute } from './PageRoute';
+import type { VrijeRoutes } from './RouteKaart';
 import { useBackButtonBlock } from './useBackButtonBlock';
 import { useNavigator } from './useNavigator';
 
@@ -25,7 +26,7 @@ function Weigeraar() {
   return <p>Blijft staan</p>;
 }
 
-const binnen = new NavigatorKey();
+const binnen = new NavigatorKey<VrijeRoutes>();
 
 function MetBinnenNavigator() {
   return <Navigator navigatorKey={binnen} initialRoute="teller" onGenerateRoute={generator} />;
@@ -53,7 +54,7 @@ const generator: RouteGenerator = (settings) => {
 };
 
 function renderNavigator() {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<VrijeRoutes>();
   render(<Navigator navigatorKey={key} initialRoute="teller" onGenerateRoute={generator} />);
   return key.currentState!;
 }
@@ -106,7 +107,7 @@ describe('Navigator', () => {
     const taal = { huidige: 'nl' };
     const TaalTekst = () => <p>Taal {taal.huidige}</p>;
     const generatorMetTaal: RouteGenerator = () => pagina(<TaalTekst />);
-    const key = new NavigatorKey();
+    const key = new NavigatorKey<VrijeRoutes>();
     const { rerender } = render(<Navigator navigatorKey={key} initialRoute="a" onGenerateRoute={generatorMetTaal} />);
     act(() => void key.currentState!.pushNamed('b'));
     taal.huidige = 'en';

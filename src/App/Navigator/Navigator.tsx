@@ -1,4 +1,5 @@
 import { useContext, useLayoutEffect, useState } from 'react';
+import type { AppRoutes } from '../AppRoutes';
 import { useChangeNotifier } from '../useChangeNotifier';
 import type { NavigatorKey } from './NavigatorKey';
 import { NavigatorPagina } from './NavigatorPagina';
@@ -6,11 +7,11 @@ import { NavigatorState, type RouteGenerator } from './NavigatorState';
 import { PaginaContext } from './PaginaContext';
 import './Navigator.css';
 
-interface NavigatorProps {
+interface NavigatorProps<R extends object> {
   initialRoute: string;
   onGenerateRoute: RouteGenerator;
   /** Lets code without a component at hand reach this navigator. */
-  navigatorKey?: NavigatorKey;
+  navigatorKey?: NavigatorKey<R>;
   /** False for a navigator that is mounted but not shown, such as a tab in the background. */
   actief?: boolean;
 }
@@ -19,9 +20,9 @@ interface NavigatorProps {
  * A stack of pages without addresses. Every page stays mounted under the
  * next; a navigator inside a page gets the back action before the page does.
  */
-export function Navigator({ initialRoute, onGenerateRoute, navigatorKey, actief = true }: NavigatorProps) {
+export function Navigator<R extends object = AppRoutes>({ initialRoute, onGenerateRoute, navigatorKey, actief = true }: NavigatorProps<R>) {
   const ouder = useContext(PaginaContext);
-  const [state] = useState(() => new NavigatorState(onGenerateRoute, { name: initialRoute }));
+  const [state] = useState(() => new NavigatorState<R>(onGenerateRoute, { name: initialRoute }));
   useChangeNotifier(state);
 
   useLayoutEffect(() => {

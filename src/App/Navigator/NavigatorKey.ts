@@ -1,19 +1,20 @@
+import type { AppRoutes } from '../AppRoutes';
 import type { NavigatorState } from './NavigatorState';
 
 /** Names a navigator so that code without a component at hand can reach it once it is mounted. */
-export class NavigatorKey {
-  private _currentState: NavigatorState | undefined;
+export class NavigatorKey<R extends object = AppRoutes> {
+  private _currentState: NavigatorState<R> | undefined;
 
   /** The navigator while it is mounted. */
-  get currentState(): NavigatorState | undefined {
+  get currentState(): NavigatorState<R> | undefined {
     return this._currentState;
   }
 
-  koppel(navigator: NavigatorState): void {
+  koppel(navigator: NavigatorState<R>): void {
     this._currentState = navigator;
   }
 
-  ontkoppel(navigator: NavigatorState): void {
+  ontkoppel(navigator: NavigatorState<R>): void {
     if (this._currentState === navigator) this._currentState = undefined;
   }
 }

@@ -1,25 +1,21 @@
+import type { AppRoutes } from '../AppRoutes';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { laadInRust } from '../laadInRust';
 import { animatiesAan, overgangVan } from './Overgang';
 import { isOpaak, presentatieVan, type PageRoute } from './PageRoute';
 import { Pagina, type PaginaFase } from './Pagina';
+import type { PushOpties, RouteAanroep, RouteAanroepTot, RouteBlijft } from './RouteKaart';
 import type { RouteSettings } from './RouteSettings';
 
 export type RouteGenerator = (settings: RouteSettings) => PageRoute;
 
-/** Tells, from the top of the stack down, whether a page stays; `index` counts from the first page (0). */
-export type RouteBlijft = (route: PageRoute, index: number) => boolean;
-
-export interface PushOpties {
-  arguments?: unknown;
-}
-
 /**
  * The stack of one navigator. Pages stay mounted under the pages that cover
  * them; a transition runs between `binnenkomend` or `vertrekkend` and the
- * moment its page reports `overgangKlaar`.
+ * moment its page reports `overgangKlaar`. `R` maps the route names it
+ * opens to their arguments records, so a push is checked when it is written.
  */
-export class NavigatorState extends ChangeNotifier {
+export class NavigatorState<R extends object = AppRoutes> extends ChangeNotifier {
   private actief = true;
   private _paginas: Pagina[];
   private volgendeSleutel = 0;
@@ -56,17 +52,25 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /** Resolves with the value the pushed page closes with, or undefined when it closes without one. */
-  pushNamed<T = unknown>(name: string, { arguments: args }: PushOpties = {}): Promise<T | undefined> {
-    return this.pushNamedAndRemoveUntil<T>(name, () => true, { arguments: args });
+  pushNamed<T = unknown>(...[name, opties]: RouteAanroep<R>): Promise<T | undefined> {
+    return this.push<T>({ name, arguments: opties?.arguments }, () => true);
   }
 
   /** Pushes the route and removes, from the top down, every page until `blijft` holds. */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    blijft: RouteBlijft,
-    { arguments: args }: PushOpties = {},
-  ): Promise<T | undefined> {
-    const settings: RouteSettings = { name, arguments: args };
+  pushNamedAndRemoveUntil<T = unknown>(...[name, blijft, opties]: RouteAanroepTot<R>): Promise<T | undefined> {
+    return this.push<T>({ name, arguments: opties?.arguments }, blijft);
+  }
+
+  /**
+   * A route whose name is known only at run time (a tile's screen type from
+   * the server): not checked against `R`, so an unknown name opens the
+   * generator's page for it and a wrong record rejects the push.
+   */
+  pushNamedOngecontroleerd<T = unknown>(name: string, { arguments: args }: PushOpties = {}): Promise<T | undefined> {
+    return this.push<T>({ name, arguments: args }, () => true);
+  }
+
+  private push<T>(settings: RouteSettings, blijft: RouteBlijft): Promise<T | undefined> {
     let route: PageRoute;
     try {
       route = this.onGenerateRoute(settings);
@@ -153,7 +157,7 @@ export class NavigatorState extends ChangeNotifier {
     return zichtbaar;
   }
 
-  registreerKind(pagina: Pagina, kind: NavigatorState): () => void {
+  registreerKind(pagina: Pagina, kind: NavigatorState<object>): () => void {
     pagina.kinderen.push(kind);
     return () => {
       const index = pagina.kinderen.indexOf(kind);

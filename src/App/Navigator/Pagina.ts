@@ -14,12 +14,12 @@ export class Pagina {
   /** The parts of the screen that take the back action now, the latest first in line. */
   readonly terugAfhandelaars: (() => void)[] = [];
   /** Navigators nested in this page, in the order they were mounted. */
-  readonly kinderen: NavigatorState[] = [];
+  readonly kinderen: NavigatorState<object>[] = [];
   private gesloten = false;
 
   constructor(
     /** The navigator whose stack holds this page. */
-    readonly navigator: NavigatorState,
+    readonly navigator: NavigatorState<object>,
     readonly sleutel: number,
     readonly settings: RouteSettings,
     readonly route: PageRoute,

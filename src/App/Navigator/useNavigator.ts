@@ -1,7 +1,19 @@
+import { useContext } from 'react';
+import type { AppRoutes } from '../AppRoutes';
 import type { NavigatorState } from './NavigatorState';
-import { usePaginaContext } from './PaginaContext';
+import type { Pagina } from './Pagina';
+import { PaginaContext, usePaginaContext } from './PaginaContext';
+
+// A page knows its navigator whatever routes it opens; every navigator of the app opens the app's routes.
+const navigatorVan = (pagina: Pagina) => pagina.navigator as NavigatorState<AppRoutes>;
 
 /** The nearest navigator: the one that holds the calling screen. */
-export function useNavigator(): NavigatorState {
-  return usePaginaContext().navigator;
+export function useNavigator(): NavigatorState<AppRoutes> {
+  return navigatorVan(usePaginaContext());
+}
+
+/** The nearest navigator, or undefined for a component that stands on no page. */
+export function useNavigatorVanPagina(): NavigatorState<AppRoutes> | undefined {
+  const pagina = useContext(PaginaContext);
+  return pagina === undefined ? undefined : navigatorVan(pagina);
 }

@@ -1,5 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
-import { PaginaContext } from '../../App/Navigator/PaginaContext';
+import { useEffect, useState } from 'react';
+import { useNavigatorVanPagina } from '../../App/Navigator/useNavigator';
 import { ServiceLocator } from '../../App/ServiceLocator';
 import { HtmlAfbeeldingCache } from '../../Service/HtmlAfbeeldingCache';
 import { NavigationService } from '../../Service/NavigationService';
@@ -48,9 +48,9 @@ export function HtmlAfbeelding({ src, alt = '', width, height }: HtmlAfbeeldingP
 
 /** A picture outside a link opens full screen on the nearest navigator, without a hero transition. */
 export function TikbareHtmlAfbeelding(props: HtmlAfbeeldingProps) {
-  const pagina = useContext(PaginaContext);
+  const paginaNavigator = useNavigatorVanPagina();
   const open = () => {
-    const navigator = pagina?.navigator ?? ServiceLocator.get(NavigationService);
+    const navigator = paginaNavigator ?? ServiceLocator.get(NavigationService);
     void navigator.pushNamed(afbeeldingVolledigSchermRoute, {
       arguments: new AfbeeldingVolledigSchermArguments(<HtmlAfbeelding {...props} />),
     });

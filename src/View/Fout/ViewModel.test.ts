@@ -4,6 +4,7 @@ import { demoAppConfig } from '../../../test/support/demoAppConfig';
 import { Iconen } from '../../App/Iconen';
 import { symbool } from '../../App/Glyph';
 import { ServiceLocator } from '../../App/ServiceLocator';
+import { setupServiceLocator } from '../../App/setupServiceLocator';
 import { JaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
 import { Dialect } from '../../Enums/Dialect';
 import { TaalIso } from '../../Enums/TaalIso';
@@ -33,7 +34,7 @@ const exchange = (status?: number, body?: unknown) =>
 const viewModel = (error: unknown) => new ViewModel(new FoutViewArguments(error, 'stapel'));
 
 beforeEach(async () => {
-  await ServiceLocator.setupServiceLocator(await demoAppConfig());
+  await setupServiceLocator(await demoAppConfig());
   // In English, so that a translated text differs from its Dutch key.
   await ServiceLocator.get(TranslationService).laadTaal(TaalService.getTaal({ taalIso: TaalIso.EN }), Dialect.GEEN);
   captureException = vi.spyOn(ApmService.instance, 'captureException').mockResolvedValue(true);

@@ -1,3 +1,4 @@
+import type { AppRouteZonderArgumenten } from '../../App/AppRoutes';
 import { IonButton } from '@ionic/react';
 import { AppConfig } from '../../App/AppConfig';
 import { AppIconen } from '../../App/AppIconen';
@@ -12,7 +13,7 @@ import { NavigationService } from '../../Service/NavigationService';
 export function HoofdmenuActies() {
   const l = useAppLocalizations();
   const { badges } = useBadgeState();
-  const open = (route: string) => void ServiceLocator.get(NavigationService).pushNamed(route);
+  const open = (route: AppRouteZonderArgumenten) => void ServiceLocator.get(NavigationService).pushNamed(route);
   return (
     <>
       <IonButton aria-label={l.vertaal('Berichten')} data-testid="hoofdmenu|knop-berichten" onClick={() => open('berichten')}>

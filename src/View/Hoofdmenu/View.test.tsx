@@ -1,11 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import demo from '../../../flavours/demo.json';
 import { sessieJson } from '../../../test/fakes/sessieJson';
 import { navigeer, renderApp } from '../../../test/support/renderApp';
 import { AppConfig } from '../../App/AppConfig';
 import { BadgeState } from '../../App/BadgeState';
 import { ServiceLocator } from '../../App/ServiceLocator';
+import { setupServiceLocator } from '../../App/setupServiceLocator';
 import { Badges } from '../../Model/Badges';
 import { Credentials } from '../../Model/Credentials';
 import { Sessie } from '../../Model/Sessie';
@@ -14,6 +15,8 @@ import { AppStateService } from '../../Service/AppStateService';
 import { NavigationService } from '../../Service/NavigationService';
 import { HoofdmenuViewArguments } from './ViewArguments';
 
+// The app loads the menu's code on demand; the test runner builds it once, before the tests.
+beforeAll(() => import('./RootView'));
 afterEach(() => ServiceLocator.serviceLocator.reset());
 
 const anders = {
@@ -27,15 +30,14 @@ const anders = {
 async function ingelogd(flavour: object, sessie: Record<string, unknown> = sessieJson()): Promise<void> {
   const appConfig = AppConfig.fromJson(flavour);
   await appConfig.bootstrap(() => Promise.resolve());
-  await ServiceLocator.setupServiceLocator(appConfig);
+  await setupServiceLocator(appConfig);
   const appStateService = ServiceLocator.get(AppStateService);
   appStateService.setCredentials(new Credentials('token', new Sportlocatie('1', 'https://club.example', 'Club')));
   const gebruiker = { ...(sessie.gebruiker as object), taalIso: 'nl' };
   await appStateService.setSessie(Sessie.fromJson({ ...sessie, gebruiker }));
   await renderApp();
   await navigeer(() => ServiceLocator.get(NavigationService).pushNamedAndRemoveAll('root'));
-  // The menu's code comes in a chunk of its own, which the test runner builds on first use.
-  await screen.findByTestId('hoofdmenu|knop-drawer', {}, { timeout: 5000 });
+  await screen.findByTestId('hoofdmenu|knop-drawer');
 }
 
 const drawer = () => within(document.querySelector<HTMLElement>('nav.zij-menu__paneel')!);

@@ -10,7 +10,7 @@ import { TegelMenuItem } from '../../Components/Menu/TegelMenuItem';
 import { ZijMenu } from '../../Components/ZijMenu';
 import { ThemeDataExtension } from '../../Extension/ThemeDataExtension';
 import { Color } from '../../Model/Color';
-import { DrawerView } from '../Drawer/View';
+import { DrawerView } from './Drawer/View';
 import { useViewModel } from '../useViewModel';
 import { HoofdmenuActies } from './HoofdmenuActies';
 import { HoofdmenuKop } from './HoofdmenuKop';

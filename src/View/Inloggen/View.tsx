@@ -1,5 +1,5 @@
 import persoon from '@material-symbols/svg-400/outlined/person.svg?raw';
-import { useEffect, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { Iconen } from '../../App/Iconen';
 import { symbool } from '../../App/Glyph';
@@ -8,25 +8,29 @@ import { ColorExtension } from '../../Extension/ColorExtension';
 import { Formulier } from '../../Components/FormField/Formulier';
 import { FormulierState } from '../../Components/FormField/FormulierState';
 import { InlogSheetKader } from '../../Components/InlogSheetKader';
+import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
 import { Invoerveld } from '../../Components/Invoerveld';
-import { TekstController } from '../../Components/TekstController';
+import { SportlocatieVeld } from '../../Components/SportlocatieKeuze/SportlocatieVeld';
 import { useViewModel } from '../useViewModel';
 import { ViewModel } from './ViewModel';
 
 const persoonIcoon = symbool(persoon);
 
+/** Opens the login sheet over the blurred screen below; settles when it closes. */
+export function toonInloggen(): Promise<unknown> {
+  return ShowModalBottomSheet.showVervaagdeBottomSheet(<InloggenView />);
+}
+
 /** Logging in at a sport location with e-mail address (or user name) and password; shown in a sheet. */
 export function InloggenView() {
   const l = useAppLocalizations();
-  const [sportlocatieVeld] = useState(() => new TekstController());
   const [formulier] = useState(() => new FormulierState());
   const [emailadres, setEmailadres] = useState('');
   const [wachtwoord, setWachtwoord] = useState('');
   const vm = useViewModel(
-    () => new ViewModel((sportlocatie) => (sportlocatieVeld.text = sportlocatie?.naam ?? '')),
+    () => new ViewModel(),
     (viewModel) => viewModel.init(),
   );
-  useEffect(() => () => sportlocatieVeld.dispose(), [sportlocatieVeld]);
 
   const knopKleur = ThemeDataExtension.themeConfig.brandColor;
   const inloggen = (event: FormEvent) => {
@@ -39,9 +43,9 @@ export function InloggenView() {
     <InlogSheetKader
       begrensd
       versie={vm.versie}
-      onPrivacyverklaring={() => vm.openPrivacyverklaring()}
+      onPrivacyverklaring={() => void vm.sportlocatieKeuze.openPrivacyverklaring()}
       onderFormulier={
-        vm.sportlocatie !== undefined && (
+        vm.sportlocatieKeuze.sportlocatie !== undefined && (
           <button type="button" className="inlog-sheet-kader__tekstknop" onClick={() => vm.openWachtwoordVergeten()}>
             {l.vertaal('Wachtwoord kwijt?')}
           </button>
@@ -51,13 +55,9 @@ export function InloggenView() {
       <form noValidate onSubmit={inloggen}>
         <Formulier state={formulier}>
           {vm.toonSportlocatie && (
-            <Invoerveld
+            <SportlocatieVeld
+              keuze={vm.sportlocatieKeuze}
               testId="inloggen|invoer-sportlocatie"
-              icoon={Iconen.getIconData('locatie')}
-              hint={l.vertaal('Kies je sportlocatie')}
-              readOnly
-              controller={sportlocatieVeld}
-              onTap={() => void vm.kiesSportlocatie()}
               verplichtMelding={l.vertaal('Je dient een sportlocatie te kiezen')}
               toonDivider
             />

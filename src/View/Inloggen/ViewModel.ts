@@ -3,18 +3,17 @@ import { AppLocalizations } from '../../App/AppLocalizations';
 import { ServiceLocator } from '../../App/ServiceLocator';
 import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
+import { SportlocatieKeuze } from '../../Components/SportlocatieKeuze/SportlocatieKeuze';
 import { Color } from '../../Model/Color';
-import { Sportlocatie } from '../../Model/Sportlocatie';
 import { NavigationService } from '../../Service/NavigationService';
 import { PackageService } from '../../Service/PackageService';
 import { AbstractViewModel } from '../AbstractViewModel';
 import { Service } from './Service';
 
-
 export class ViewModel extends AbstractViewModel {
   /** "V" and the app's version; absent until loaded. */
   versie?: string;
-  sportlocatie?: Sportlocatie;
+  readonly sportlocatieKeuze = new SportlocatieKeuze(() => this.notifyListeners());
   isBezig = false;
   toonWachtwoord = false;
 
@@ -24,33 +23,16 @@ export class ViewModel extends AbstractViewModel {
   private readonly packageService = ServiceLocator.get(PackageService);
   private readonly service = new Service();
 
-  /** `toonInVeld` writes the chosen location's name into the sport-location field. */
-  constructor(private readonly toonInVeld: (sportlocatie: Sportlocatie | undefined) => void) {
-    super();
-  }
-
   async init(): Promise<void> {
     this.versie = await this.packageService.getVersionFormatted();
     const vast = this.appConfig.sportlocatie;
-    if (vast !== undefined) this.setSportlocatie(vast);
+    if (vast !== undefined) this.sportlocatieKeuze.set(vast);
     else this.notifyListeners();
   }
 
   /** A build with a fixed sport location has no field to choose one. */
   get toonSportlocatie(): boolean {
     return this.appConfig.sportlocatie === undefined;
-  }
-
-  setSportlocatie(sportlocatie: Sportlocatie | undefined): void {
-    this.sportlocatie = sportlocatie;
-    this.toonInVeld(sportlocatie);
-    this.notifyListeners();
-  }
-
-  /** Leaving the search without a choice clears an earlier one. */
-  async kiesSportlocatie(): Promise<void> {
-    const gekozen = await this.navigationService.pushNamed('sportlocatie-zoeken');
-    this.setSportlocatie(gekozen instanceof Sportlocatie ? gekozen : undefined);
   }
 
   toggleToonWachtwoord(): void {
@@ -65,7 +47,7 @@ export class ViewModel extends AbstractViewModel {
    * error screen that it reaches closes the sheet.
    */
   async inloggen(emailadres: string, wachtwoord: string): Promise<void> {
-    const sportlocatie = this.sportlocatie;
+    const sportlocatie = this.sportlocatieKeuze.sportlocatie;
     if (this.isBezig || sportlocatie === undefined) return;
     this.isBezig = true;
     this.notifyListeners();
@@ -92,10 +74,7 @@ export class ViewModel extends AbstractViewModel {
   }
 
   openWachtwoordVergeten(): void {
-    if (this.sportlocatie !== undefined) void this.service.openWachtwoordVergeten(this.sportlocatie);
-  }
-
-  openPrivacyverklaring(): void {
-    void this.service.openPrivacyverklaring(this.sportlocatie);
+    const sportlocatie = this.sportlocatieKeuze.sportlocatie;
+    if (sportlocatie !== undefined) void this.service.openWachtwoordVergeten(sportlocatie);
   }
 }

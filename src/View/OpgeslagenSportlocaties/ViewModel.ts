@@ -1,13 +1,11 @@
-import { createElement } from 'react';
 import { AppLocalizations } from '../../App/AppLocalizations';
+import { AppSheets } from '../../App/AppSheets';
 import { ServiceLocator } from '../../App/ServiceLocator';
-import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
 import { JaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import type { Credentials } from '../../Model/Credentials';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { AbstractViewModel } from '../AbstractViewModel';
-import { InloggenView } from '../Inloggen/View';
 
 /** The pause before a switch or logout starts, while the busy overlay shows. */
 export const wisselVertragingMs = 1000;
@@ -68,7 +66,7 @@ export class ViewModel extends AbstractViewModel {
     if (this.sheetOpen) return;
     this.sheetOpen = true;
     try {
-      await ShowModalBottomSheet.showVervaagdeBottomSheet(createElement(InloggenView));
+      await AppSheets.inloggen();
     } finally {
       this.sheetOpen = false;
     }

@@ -1,10 +1,9 @@
 import type { Sportlocatie } from '../../Model/Sportlocatie';
-import { Service as InloggenService } from '../Inloggen/Service';
-import { adresVan, SportlocatiePagina } from '../Welkom/SportlocatiePagina';
+import { adresVan, SportlocatiePagina } from '../../Model/SportlocatiePagina';
 import { UrlService } from '../../Service/UrlService';
 
-/** The web pages the registration sheet leads to: the login sheet's privacy statement and the location's registration. */
-export class Service extends InloggenService {
+/** The web page the registration sheet leads to; its privacy statement is the sport-location choice's. */
+export class Service {
   openRegistratiepagina(sportlocatie: Sportlocatie): Promise<boolean> {
     return UrlService.openenInSafariChrome(adresVan(sportlocatie, SportlocatiePagina.REGISTREREN));
   }

@@ -1,5 +1,5 @@
 import type { Sportlocatie } from '../../Model/Sportlocatie';
-import { adresVan, SportlocatiePagina } from './SportlocatiePagina';
+import { adresVan, SportlocatiePagina } from '../../Model/SportlocatiePagina';
 import { UrlService } from '../../Service/UrlService';
 
 /** What the welcome screen opens outside the app. */

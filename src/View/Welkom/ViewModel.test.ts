@@ -4,6 +4,7 @@ import { InMemoryKeyValueStore } from '../../../test/fakes/InMemoryKeyValueStore
 import { alsTekst, login } from '../../../test/fakes/storageFixtures';
 import { AppConfig } from '../../App/AppConfig';
 import { ServiceLocator } from '../../App/ServiceLocator';
+import { setupServiceLocator } from '../../App/setupServiceLocator';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { SplashScreenService } from '../../Service/SplashScreenService';
@@ -18,7 +19,7 @@ async function opzetten({ vasteSportlocatie = true, logins = 0, opgeslagen = fal
   const flavour = vasteSportlocatie ? demo : { ...demo, sportlocatie: null, urlSportlocaties: 'https://lijst.example/' };
   const appConfig = AppConfig.fromJson(flavour);
   await appConfig.bootstrap(() => Promise.resolve());
-  await ServiceLocator.setupServiceLocator(appConfig);
+  await setupServiceLocator(appConfig);
   const lijst = Array.from({ length: logins }, (_, index) => login(`token-${index}`));
   const secure = new InMemoryKeyValueStore(logins === 0 ? {} : { credentialsList: alsTekst(...lijst) });
   const locator = ServiceLocator.serviceLocator;

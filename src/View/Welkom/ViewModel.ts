@@ -1,16 +1,13 @@
-import { createElement } from 'react';
 import { AppConfig } from '../../App/AppConfig';
+import { AppSheets } from '../../App/AppSheets';
 import { ServiceLocator } from '../../App/ServiceLocator';
-import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { HttpService } from '../../Service/HttpService';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { NavigationService } from '../../Service/NavigationService';
 import { SplashScreenService } from '../../Service/SplashScreenService';
 import { AbstractViewModel } from '../AbstractViewModel';
-import { InloggenView } from '../Inloggen/View';
 import { naVolgendFrame } from '../naVolgendFrame';
-import { RegistrerenView } from '../Registreren/View';
 import { WelkomStatus } from './Models';
 import { Service } from './Service';
 
@@ -90,21 +87,21 @@ export class ViewModel extends AbstractViewModel {
   /** The kept logins when there are any to choose from, otherwise the login sheet. */
   inloggen(): void {
     if (this.heeftOpgeslagenSportlocaties) void this.navigationService.pushNamed('opgeslagen-sportlocaties');
-    else void this.toonSheet(createElement(InloggenView));
+    else void this.toonSheet(AppSheets.inloggen);
   }
 
   /** A fixed sport location registers on its own page; otherwise the user first chooses one in the registration sheet. */
   registreren(): void {
     const sportlocatie = this.appConfig.sportlocatie;
     if (sportlocatie !== undefined) void this.service.openRegistratiepagina(sportlocatie);
-    else void this.toonSheet(createElement(RegistrerenView));
+    else void this.toonSheet(AppSheets.registreren);
   }
 
-  private async toonSheet(inhoud: Parameters<typeof ShowModalBottomSheet.showVervaagdeBottomSheet>[0]): Promise<void> {
+  private async toonSheet(toon: () => Promise<unknown>): Promise<void> {
     if (this.sheetOpen) return;
     this.sheetOpen = true;
     try {
-      await ShowModalBottomSheet.showVervaagdeBottomSheet(inhoud);
+      await toon();
     } finally {
       this.sheetOpen = false;
     }

@@ -1,15 +1,16 @@
+import type { AppRouteZonderArgumenten } from '../../../App/AppRoutes';
 import { useRef } from 'react';
-import { AppConfig } from '../../App/AppConfig';
-import { AppIconen } from '../../App/AppIconen';
-import { useAppLocalizations } from '../../App/AppLocalizationsScope';
-import { useAppState } from '../../App/AppStateContext';
-import { ServiceLocator } from '../../App/ServiceLocator';
-import { DrawerListTile } from '../../Components/Menu/DrawerListTile';
-import { TegelDrawerListTile } from '../../Components/Menu/TegelDrawerListTile';
-import { JaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
-import { ThemeDataExtension } from '../../Extension/ThemeDataExtension';
-import { NavigationService } from '../../Service/NavigationService';
-import { useViewModel } from '../useViewModel';
+import { AppConfig } from '../../../App/AppConfig';
+import { AppIconen } from '../../../App/AppIconen';
+import { useAppLocalizations } from '../../../App/AppLocalizationsScope';
+import { useAppState } from '../../../App/AppStateContext';
+import { ServiceLocator } from '../../../App/ServiceLocator';
+import { DrawerListTile } from '../../../Components/Menu/DrawerListTile';
+import { TegelDrawerListTile } from '../../../Components/Menu/TegelDrawerListTile';
+import { JaNeeBevestigingDialog } from '../../../Dialog/JaNeeBevestigingDialog';
+import { ThemeDataExtension } from '../../../Extension/ThemeDataExtension';
+import { NavigationService } from '../../../Service/NavigationService';
+import { useViewModel } from '../../useViewModel';
 import { DrawerGebruiker } from './DrawerGebruiker';
 import { ViewModel } from './ViewModel';
 import './Drawer.css';
@@ -29,7 +30,7 @@ export function DrawerView({ onSluit }: DrawerViewProps) {
   const l = useAppLocalizations();
   const appConfig = ServiceLocator.get(AppConfig);
   const { drawerTextColor, drawerBackgroundColorSecondary } = ThemeDataExtension.themeConfig;
-  const open = (route: string) => void ServiceLocator.get(NavigationService).pushNamed(route);
+  const open = (route: AppRouteZonderArgumenten) => void ServiceLocator.get(NavigationService).pushNamed(route);
   // A second tap before the question is on screen asks nothing more.
   const vraagtUitloggen = useRef(false);
   const uitloggen = async () => {

@@ -1,15 +1,16 @@
+import type { AppRouteZonderArgumenten } from '../../../App/AppRoutes';
 import { IonButton } from '@ionic/react';
-import { AppIconen } from '../../App/AppIconen';
-import { useAppLocalizations } from '../../App/AppLocalizationsScope';
-import { AvatarAfbeelding } from '../../Components/Afbeelding/AvatarAfbeelding';
-import { Icoon } from '../../Components/Icoon';
-import { useIsScreenSmall } from '../../Components/useIsScreenSmall';
-import { ThemeDataExtension } from '../../Extension/ThemeDataExtension';
-import type { Gebruiker } from '../../Model/Gebruiker';
+import { AppIconen } from '../../../App/AppIconen';
+import { useAppLocalizations } from '../../../App/AppLocalizationsScope';
+import { AvatarAfbeelding } from '../../../Components/Afbeelding/AvatarAfbeelding';
+import { Icoon } from '../../../Components/Icoon';
+import { useIsScreenSmall } from '../../../Components/useIsScreenSmall';
+import { ThemeDataExtension } from '../../../Extension/ThemeDataExtension';
+import type { Gebruiker } from '../../../Model/Gebruiker';
 
 export interface DrawerGebruikerProps {
   gebruiker: Gebruiker;
-  open: (route: string) => void;
+  open: (route: AppRouteZonderArgumenten) => void;
 }
 
 /** The logged-in user in the drawer: photo, name and role, and the switch to another family account where allowed. */

@@ -1,4 +1,4 @@
-import type { Sportlocatie } from '../../Model/Sportlocatie';
+import type { Sportlocatie } from './Sportlocatie';
 
 /** The web pages that a sport location's server sends on to for what the app does not do itself. */
 export enum SportlocatiePagina {

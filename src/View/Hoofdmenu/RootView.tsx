@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { AppState } from '../../App/AppState';
 import { ServiceLocator } from '../../App/ServiceLocator';
 import { NavigationService } from '../../Service/NavigationService';
-import { HoofdmenuView } from '../Hoofdmenu/View';
 import { naVolgendFrame } from '../naVolgendFrame';
+import { HoofdmenuView } from './View';
 import { koppelPush } from './koppelPush';
 
 /** The screens of the menu's actions and the drawer's own entries. */

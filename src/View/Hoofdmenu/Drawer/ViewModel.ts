@@ -1,7 +1,7 @@
-import { ServiceLocator } from '../../App/ServiceLocator';
-import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
-import { PackageService } from '../../Service/PackageService';
-import { AbstractViewModel } from '../AbstractViewModel';
+import { ServiceLocator } from '../../../App/ServiceLocator';
+import { AuthenticatieManager } from '../../../Manager/AuthenticatieManager';
+import { PackageService } from '../../../Service/PackageService';
+import { AbstractViewModel } from '../../AbstractViewModel';
 
 export class ViewModel extends AbstractViewModel {
   /** "V" and the version number; undefined until read. */

@@ -1,0 +1,37 @@
+import type { RouteZonderArgumenten } from './Navigator/RouteKaart';
+import type { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
+import type { FoutViewArguments } from '../View/Fout/ViewArguments';
+import type { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
+import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+
+/**
+ * Every route the app opens by name, with the arguments record its push
+ * takes (`undefined`: none), so a push with a wrong or missing record fails
+ * the type check. A new screen adds its line here and its row in `AppRouter`.
+ */
+export interface AppRoutes {
+  welkom: undefined;
+  root: undefined;
+  hoofdmenu: HoofdmenuViewArguments;
+  'taal-selectie': undefined;
+  'sportlocatie-zoeken': undefined;
+  'opgeslagen-sportlocaties': undefined;
+  features: undefined;
+  'over-deze-app': undefined;
+  instellingen: undefined;
+  familieaccounts: undefined;
+  profielfoto: undefined;
+  slogankeuze: undefined;
+  lidmaatschap: undefined;
+  documenten: undefined;
+  fout: FoutViewArguments;
+  'afbeelding-volledig-scherm': AfbeeldingVolledigSchermArguments;
+  inappbrowser: InAppBrowserArguments;
+  // Opened from the main menu before its screen exists; until its row is added it shows "Route niet gevonden".
+  berichten: undefined;
+}
+
+export type AppRouteNaam = keyof AppRoutes;
+
+/** The routes that take no arguments record, as a menu entry or a login's next screen opens them. */
+export type AppRouteZonderArgumenten = RouteZonderArgumenten<AppRoutes>;
