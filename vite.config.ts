@@ -18,6 +18,9 @@ export default defineConfig({
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',
+    // One style sheet from the start: a screen's own sheet, added when its chunk comes, would make the
+    // browser restyle the whole document at that moment, and a sheet that failed to load would stay missing.
+    cssCodeSplit: false,
     chunkSizeWarningLimit: 4096,
   },
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoClub } from '../test/club-server/demoClub';
 import { openGedrosseldePagina } from './lib/Chromium';
-import { plaatsMerken, wachtOpGetoond, wachtOpKlik } from './lib/merken';
+import { plaatsMerken, wachtOpEvent, wachtOpGetoond } from './lib/merken';
+import { tik } from './lib/tik';
 import type { Kant, Vergelijking } from './lib/paren';
 import { Tijdlijn } from './lib/Tijdlijn';
 
@@ -35,13 +36,16 @@ function kant(weg: Weg): Kant<Inloggen> {
         // Whatever the first screen still had to do is done before the tap.
         await page.waitForTimeout(1000);
         const tijdlijn = await Tijdlijn.start(cdp);
-        const geklikt = await wachtOpKlik(page, weg.knop, 'bench-tik');
+        await wachtOpEvent(page, 'pointerdown', weg.knop, 'bench-druk');
+        const geklikt = await wachtOpEvent(page, 'click', weg.knop, 'bench-tik');
         const getoond = await wachtOpGetoond(page, weg.klaar, 'bench-klaar');
-        await page.locator(weg.knop).click();
+        await tik(page, cdp, weg.knop);
         const tijd = (await getoond()) - (await geklikt());
-        await page.waitForTimeout(uitloopMs);
+        // Past the span, so that the trace's own end is no task of it.
+        await page.waitForTimeout(uitloopMs + 500);
         await tijdlijn.stop();
-        return { tijd, langsteTaak: tijdlijn.taken({ van: 'bench-tik', tot: 'bench-klaar', uitloopMs }).langste };
+        // From the finger landing: its task is the tap's too.
+        return { tijd, langsteTaak: tijdlijn.taken({ van: 'bench-druk', tot: 'bench-klaar', uitloopMs }).langste };
       } finally {
         await sluit();
       }
@@ -67,7 +71,7 @@ export function inloggen(vloerUrl: string, appUrl: string): Vergelijking<Inlogge
       start: '[data-testid="welkom|knop-inloggen"]',
       async voorbereiden(page) {
         await page.locator('#splash').waitFor({ state: 'detached' });
-        await page.getByTestId('welkom|knop-inloggen').click();
+        await page.getByTestId('welkom|knop-inloggen').tap();
         await page.getByTestId('inloggen|invoer-emailadres').fill(demoClub.demoLogin.emailadres);
         await page.getByTestId('inloggen|invoer-wachtwoord').fill(demoClub.demoLogin.wachtwoord);
       },

@@ -44,7 +44,7 @@ function kant(site: Site): Kant<Opstart> {
           return { tijd: klaar, adressen: geladen.map((entry) => entry.name) };
         });
         // Long enough for a quiet window to follow whatever the first screen starts once drawn.
-        await page.waitForTimeout(3 * stilteMs);
+        await page.waitForTimeout(4 * stilteMs);
         await tijdlijn.stop();
         return {
           getoond: tijd,

@@ -18,15 +18,15 @@ window.__bench = {
     });
   },
 
-  geklikt(selector, merk) {
+  bijEvent(type, selector, merk) {
     return new Promise((klaar) => {
       const luister = (event) => {
         if (!(event.target instanceof Element) || event.target.closest(selector) === null) return;
-        document.removeEventListener('click', luister, true);
+        document.removeEventListener(type, luister, true);
         performance.mark(merk);
         klaar(performance.now());
       };
-      document.addEventListener('click', luister, true);
+      document.addEventListener(type, luister, true);
     });
   },
 };

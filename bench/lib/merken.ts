@@ -6,8 +6,8 @@ declare global {
     __bench?: {
       /** Resolves with the page's time once a frame showing `selector` has been drawn, marked as `merk`. */
       getoond(selector: string, merk: string): Promise<number>;
-      /** The page's time of the first click on `selector` from now on, marked as `merk`. */
-      geklikt(selector: string, merk: string): Promise<number>;
+      /** The page's time of the first event `type` on `selector` from now on, marked as `merk`. */
+      bijEvent(type: string, selector: string, merk: string): Promise<number>;
     };
   }
 }
@@ -25,8 +25,8 @@ export async function wachtOpGetoond(page: Page, selector: string, merk: string)
   return () => handle.evaluate((h) => h.tijd);
 }
 
-/** Starts watching for a click on `selector`; await the result once the action is done. */
-export async function wachtOpKlik(page: Page, selector: string, merk: string): Promise<() => Promise<number>> {
-  const handle = await page.evaluateHandle(([s, m]) => ({ tijd: window.__bench!.geklikt(s, m) }), [selector, merk] as const);
+/** Starts watching for event `type` on `selector`; await the result once the action is done. */
+export async function wachtOpEvent(page: Page, type: string, selector: string, merk: string): Promise<() => Promise<number>> {
+  const handle = await page.evaluateHandle(([t, s, m]) => ({ tijd: window.__bench!.bijEvent(t, s, m) }), [type, selector, merk] as const);
   return () => handle.evaluate((h) => h.tijd);
 }

@@ -8,6 +8,7 @@ import { Color } from '../../Model/Color';
 import { NavigationService } from '../../Service/NavigationService';
 import { PackageService } from '../../Service/PackageService';
 import { AbstractViewModel } from '../AbstractViewModel';
+import { naVolgendeTaak } from '../naVolgendeTaak';
 import { Service } from './Service';
 
 export class ViewModel extends AbstractViewModel {
@@ -53,6 +54,8 @@ export class ViewModel extends AbstractViewModel {
     this.notifyListeners();
     let resultaat;
     try {
+      // The tap's own task only draws the busy state; the request starts in the next one.
+      await naVolgendeTaak();
       resultaat = await this.authenticatieManager.inloggenMetEmailadresEnWachtwoord(sportlocatie, emailadres, wachtwoord);
     } catch (error: unknown) {
       this.isBezig = false;
