@@ -1,3 +1,5 @@
+import { ModuleLader } from './ModuleLader';
+
 /** The shape of a glyph: one SVG path in its view box. */
 export interface GlyphVorm {
   readonly viewBox: string;
@@ -14,43 +16,32 @@ function vormVan(svg: string): GlyphVorm {
 
 /**
  * A glyph the app can draw. Its shape is at hand from the start, or fetched
- * on first use: then whoever asks while it comes shares the one fetch, and a
- * fetch that failed (no connection) is made anew at the next request.
+ * on first use as a module of its own (shared by whoever asks while it
+ * comes, and fetched anew after a failure).
  */
 export class Glyph {
-  private bezig: Promise<GlyphVorm> | undefined;
-
   private constructor(
-    private vorm: GlyphVorm | undefined,
-    private readonly haal: () => Promise<string>,
+    private readonly vorm: GlyphVorm | undefined,
+    private readonly lader: ModuleLader<GlyphVorm> | undefined,
   ) {}
 
   /** From an SVG file at hand. */
   static uitSvg(svg: string): Glyph {
-    const vorm = vormVan(svg);
-    return new Glyph(vorm, () => Promise.resolve(svg));
+    return new Glyph(vormVan(svg), undefined);
   }
 
   /** From an SVG file that `haal` fetches when the glyph is first needed. */
   static opAanvraag(haal: () => Promise<string>): Glyph {
-    return new Glyph(undefined, haal);
+    return new Glyph(undefined, new ModuleLader(async () => vormVan(await haal())));
   }
 
   /** The shape once it is at hand. */
   get getekend(): GlyphVorm | undefined {
-    return this.vorm;
+    return this.vorm ?? this.lader?.module;
   }
 
   laad(): Promise<GlyphVorm> {
-    if (this.vorm !== undefined) return Promise.resolve(this.vorm);
-    this.bezig ??= this.haal().then(
-      (svg) => (this.vorm = vormVan(svg)),
-      (error: unknown) => {
-        this.bezig = undefined;
-        throw error;
-      },
-    );
-    return this.bezig;
+    return this.vorm !== undefined ? Promise.resolve(this.vorm) : this.lader!.laad();
   }
 }
 
