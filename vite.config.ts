@@ -4,6 +4,7 @@ import { entryPlugin } from './tooling/entryPlugin.ts';
 import { flavourPlugin, flavourSelection } from './tooling/flavourPlugin.ts';
 import { ionicTreeShakePlugin } from './tooling/ionicTreeShakePlugin.ts';
 import { sqlWasmPlugin } from './tooling/sqlWasmPlugin.ts';
+import { startVoorladenPlugin } from './tooling/startVoorladenPlugin.ts';
 
 const root = import.meta.dirname;
 
@@ -14,6 +15,7 @@ export default defineConfig({
     flavourPlugin(root, flavourSelection(root, process.env)),
     sqlWasmPlugin(),
     ionicTreeShakePlugin(),
+    startVoorladenPlugin(),
   ],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',

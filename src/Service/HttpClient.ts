@@ -5,6 +5,7 @@ import { handleHttpException } from '../Exception/handleHttpException';
 import { AccesstokenInterceptor } from '../HttpInterceptor/AccesstokenInterceptor';
 import { LoggerInterceptor } from '../HttpInterceptor/LoggerInterceptor';
 import { capacitorHttpAdapter } from './capacitorHttpAdapter';
+import { fetchAdapter } from './fetchAdapter';
 import { fetchMetVerbindingsTimeout } from './fetchMetVerbindingsTimeout';
 import { herhaalOpties } from './herhaalOpties';
 import type { HttpAntwoord, HttpServiceOpties, QueryParameters } from './HttpService';
@@ -27,22 +28,27 @@ export class HttpClient {
 
   constructor(opties: HttpServiceOpties) {
     this.client = axios.create({
-      // Native HTTP on Android; axios' own adapters elsewhere: Node's (tests, without a connect timeout) or fetch.
-      adapter: Capacitor.isNativePlatform() ? capacitorHttpAdapter(verbindingsTimeoutMs) : ['http', 'fetch'],
-      env: { fetch: fetchMetVerbindingsTimeout(verbindingsTimeoutMs) },
+      // Native HTTP on Android; Node's own adapter in the tests (without a connect timeout); fetch in a browser.
+      adapter: Capacitor.isNativePlatform()
+        ? capacitorHttpAdapter(verbindingsTimeoutMs)
+        : ['http', fetchAdapter(fetchMetVerbindingsTimeout(verbindingsTimeoutMs))],
       httpsAgent: opties.httpsAgent,
       // The body stays text, whatever its content type says.
       responseType: 'text',
+      // Bodies go and come as JSON text already: axios' own transforms would only parse them to check.
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
       // Lists as repeated keys: "id=1&id=2".
       paramsSerializer: { indexes: null },
     });
     const accesstoken = new AccesstokenInterceptor();
-    const logger = new LoggerInterceptor(opties.log);
+    // Without a writer the logging interceptor would compose nothing: it is left out of every call's way.
+    const logger = opties.log === undefined ? undefined : new LoggerInterceptor(opties.log);
     // Request interceptors run last-added first: the headers are in place before the request is logged.
-    this.client.interceptors.request.use(logger.onRequest);
+    if (logger) this.client.interceptors.request.use(logger.onRequest);
     this.client.interceptors.request.use(accesstoken.onRequest);
     this.client.interceptors.response.use(accesstoken.onResponse);
-    this.client.interceptors.response.use(logger.onResponse, logger.onError);
+    if (logger) this.client.interceptors.response.use(logger.onResponse, logger.onError);
     // Added last, so that a retried attempt passes the interceptors above once, in its own round.
     axiosRetry(this.client, herhaalOpties);
   }

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 /**
- * The browser's fetch for axios' fetch adapter, with a stand-in for the
+ * The browser's fetch for the app's fetch adapter, with a stand-in for the
  * connect timeout that the browser does not offer: a request whose response
  * headers have not come within `verbindingsTimeoutMs` is aborted. It fails
  * with ECONNABORTED, a failure that may have reached the server (the wait
