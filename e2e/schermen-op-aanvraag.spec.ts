@@ -1,6 +1,8 @@
 import { expect, test, type Route } from '@playwright/test';
 import { ClubServerControl } from './support/clubServer';
+import { verwachtToegankelijk } from './support/axe';
 import { eersteStart, routes, rustig, terug } from './support/instap';
+import { verwachtVingertop } from './support/tikvlak';
 
 const map = 'test-results/schermen-op-aanvraag';
 
@@ -42,6 +44,8 @@ test('a screen whose code cannot come says so with a new attempt; the attempt sh
   await expect(melding).toContainText('Geen verbinding');
   await expect(melding).toContainText('Dit scherm kon niet worden geladen, controleer je internetverbinding en probeer het opnieuw');
   await rustig(page);
+  await verwachtToegankelijk(page);
+  await verwachtVingertop(pagina.getByTestId('scherm-laden|knop-opnieuw'), pagina.getByTestId('appbalk|knop-terug'));
   await page.screenshot({ path: `${map}/niet-geladen.png` });
 
   // Online again, on a slow line: the attempt shows the loading overlay until the code is in.

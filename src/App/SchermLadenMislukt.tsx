@@ -17,7 +17,7 @@ export function SchermLadenMislukt({ onOpnieuw }: SchermLadenMisluktProps) {
         <div className="scherm-laden-mislukt" role="alert">
           <h2>{l.vertaal('Geen verbinding')}</h2>
           <p>{l.vertaal('Dit scherm kon niet worden geladen, controleer je internetverbinding en probeer het opnieuw')}</p>
-          <IonButton data-testid="scherm-laden|knop-opnieuw" onClick={onOpnieuw}>
+          <IonButton className="scherm-laden-mislukt__knop" data-testid="scherm-laden|knop-opnieuw" onClick={onOpnieuw}>
             {l.vertaal('Opnieuw proberen')}
           </IonButton>
         </div>

@@ -6,7 +6,6 @@ import { AccesstokenInterceptor } from '../HttpInterceptor/AccesstokenIntercepto
 import { LoggerInterceptor } from '../HttpInterceptor/LoggerInterceptor';
 import { capacitorHttpAdapter } from './capacitorHttpAdapter';
 import { fetchAdapter } from './fetchAdapter';
-import { fetchMetVerbindingsTimeout } from './fetchMetVerbindingsTimeout';
 import { herhaalOpties } from './herhaalOpties';
 import type { HttpAntwoord, HttpServiceOpties, QueryParameters } from './HttpService';
 
@@ -28,10 +27,11 @@ export class HttpClient {
 
   constructor(opties: HttpServiceOpties) {
     this.client = axios.create({
-      // Native HTTP on Android; Node's own adapter in the tests (without a connect timeout); fetch in a browser.
+      // Native HTTP on Android, with the connect timeout; without one elsewhere: Node's own adapter (tests), or
+      // fetch, which cannot tell connecting from waiting for an answer and so must not cut off a slow answer.
       adapter: Capacitor.isNativePlatform()
         ? capacitorHttpAdapter(verbindingsTimeoutMs)
-        : ['http', fetchAdapter(fetchMetVerbindingsTimeout(verbindingsTimeoutMs))],
+        : ['http', fetchAdapter((adres, init) => fetch(adres, init))],
       httpsAgent: opties.httpsAgent,
       // The body stays text, whatever its content type says.
       responseType: 'text',

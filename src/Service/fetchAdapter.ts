@@ -11,10 +11,10 @@ function verbindingsfout(error: unknown, config: Parameters<AxiosAdapter>[0]): A
 
 /**
  * The browser's adapter: one fetch per attempt, its body read as text. It
- * fails with the codes of axios' own fetch adapter (ERR_NETWORK, or the code
- * `haal` gives, such as the connect timeout's), so retries and the error
- * conversion treat it alike; what that adapter does besides (progress,
- * streams, the XSRF cookie) the app uses nowhere, and costs every call.
+ * fails with the codes of axios' own fetch adapter (ERR_NETWORK, or a code
+ * the failure carries), so retries and the error conversion treat it alike;
+ * what that adapter does besides (progress, streams, the XSRF cookie) the
+ * app uses nowhere, and it costs every call.
  */
 export function fetchAdapter(haal: Haal): AxiosAdapter {
   return async (config) => {
