@@ -6,6 +6,7 @@ import { FoutView } from '../View/Fout/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import { RoosterKeuzeViewArguments } from '../View/Rooster/RoosterKeuze/ViewArguments';
 import { WelkomView } from '../View/Welkom/View';
 import type { AppRouteNaam } from './AppRoutes';
 import type { PageRoute } from './Navigator/PageRoute';
@@ -30,6 +31,8 @@ const LidmaatschapView = schermOpAanvraag(() => import('../View/Lidmaatschap/Vie
 const DocumentenView = schermOpAanvraag(() => import('../View/Documenten/View'), 'DocumentenView');
 const AfbeeldingVolledigScherm = schermOpAanvraag(() => import('../Components/Afbeelding/AfbeeldingVolledigScherm'), 'AfbeeldingVolledigScherm');
 const InAppBrowser = schermOpAanvraag(() => import('../View/InAppBrowser/View'), 'InAppBrowser');
+const RoosterView = schermOpAanvraag(() => import('../View/Rooster/View'), 'RoosterView');
+const RoosterKeuzeView = schermOpAanvraag(() => import('../View/Rooster/RoosterKeuze/View'), 'RoosterKeuzeView');
 
 /** Makes the page route of one row of the table from the route's settings. */
 export type RouteBouwer = (settings: RouteSettings) => PageRoute;
@@ -58,6 +61,16 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
   ['slogankeuze', () => AppRouter.getPageRoute(<SloganKeuzeView />, { fullscreen: true })],
   ['lidmaatschap', () => AppRouter.getPageRoute(<LidmaatschapView />)],
   ['documenten', () => AppRouter.getPageRoute(<DocumentenView />)],
+  ['rooster', () => AppRouter.getPageRoute(<RoosterView />)],
+  [
+    'rooster-keuze',
+    (settings) => {
+      const args = RouteArgumenten.vereist(settings, RoosterKeuzeViewArguments);
+      return AppRouter.getPageRoute(<RoosterKeuzeView arguments={args} rooster={args.rooster} typeEvent={args.typeEvent} />, {
+        fullscreen: true,
+      });
+    },
+  ],
   [
     'fout',
     (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),

@@ -4,6 +4,7 @@ import type { EventViewArguments } from '../View/Event/ViewArguments';
 import type { FoutViewArguments } from '../View/Fout/ViewArguments';
 import type { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import type { RoosterKeuzeViewArguments } from '../View/Rooster/RoosterKeuze/ViewArguments';
 
 /**
  * Every route the app opens by name, with the arguments record its push
@@ -28,6 +29,8 @@ export interface AppRoutes {
   fout: FoutViewArguments;
   'afbeelding-volledig-scherm': AfbeeldingVolledigSchermArguments;
   inappbrowser: InAppBrowserArguments;
+  rooster: undefined;
+  'rooster-keuze': RoosterKeuzeViewArguments;
   // Opened before their screens exist; until their rows are added they show "Route niet gevonden".
   berichten: undefined;
   event: EventViewArguments;

@@ -14,6 +14,7 @@ import { HttpService } from '../Service/HttpService';
 import { LocalStorageService } from '../Service/LocalStorageService';
 import { LoggerService } from '../Service/LoggerService';
 import { MediaService } from '../Service/MediaService';
+import { NativeWebViewService } from '../Service/NativeWebViewService';
 import { NavigationService } from '../Service/NavigationService';
 import { PackageService } from '../Service/PackageService';
 import { PushService } from '../Service/PushService';
@@ -21,6 +22,7 @@ import { SplashScreenService } from '../Service/SplashScreenService';
 import { TaalService } from '../Service/TaalService';
 import { TegelService } from '../Service/TegelService';
 import { TranslationService } from '../Service/TranslationService';
+import { RoosterService } from '../View/Rooster/RoosterService';
 import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
 import { BadgeState } from './BadgeState';
@@ -56,6 +58,7 @@ export async function setupServiceLocator(appConfig: AppConfig): Promise<void> {
   locator.registerLazySingleton(DeviceKalenderService, () => new DeviceKalenderService());
   locator.registerLazySingleton(PackageService, () => new PackageService());
   locator.registerLazySingleton(DeviceService, () => new DeviceService());
+  locator.registerLazySingleton(NativeWebViewService, () => new NativeWebViewService());
   locator.registerLazySingleton(SplashScreenService, () => new SplashScreenService());
   locator.registerLazySingleton(HttpService, () => new HttpService());
   locator.registerLazySingleton(AfbeeldingLader, () => new AfbeeldingLader());
@@ -72,5 +75,6 @@ export async function setupServiceLocator(appConfig: AppConfig): Promise<void> {
   );
   locator.registerLazySingleton(FcmTokenService, () => new FcmTokenService(locator.get(LocalStorageService)));
   locator.registerLazySingleton(AppIconBadgeService, () => new AppIconBadgeService());
+  locator.registerLazySingleton(RoosterService, () => new RoosterService(locator.get(HttpService)));
   locator.registerLazySingleton(PushService, () => new PushService());
 }
