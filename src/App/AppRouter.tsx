@@ -27,6 +27,8 @@ import { RouteArgumenten } from './RouteArgumenten';
 import { RouteNietGevonden } from './RouteNietGevonden';
 import { InAppBrowser } from '../View/InAppBrowser/View';
 import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import { NotitieArguments } from '../Components/WorkoutCard/NotitieArguments';
+import { NotitiePagina, notitieRoute } from '../Components/WorkoutCard/NotitiePagina';
 
 /** Makes the page route of one row of the table from the route's settings. */
 export type RouteBouwer = (settings: RouteSettings) => PageRoute;
@@ -65,6 +67,10 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
       const { afbeelding, heroTag } = RouteArgumenten.vereist(settings, AfbeeldingVolledigSchermArguments);
       return AppRouter.getPageRoute(<AfbeeldingVolledigScherm afbeelding={afbeelding} heroTag={heroTag} />);
     },
+  ],
+  [
+    notitieRoute,
+    (settings) => AppRouter.getPageRoute(<NotitiePagina {...RouteArgumenten.vereist(settings, NotitieArguments)} />, { fullscreen: true }),
   ],
   [
     'inappbrowser',

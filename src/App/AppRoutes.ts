@@ -3,6 +3,12 @@ import type { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding
 import type { FoutViewArguments } from '../View/Fout/ViewArguments';
 import type { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import type { NotitieArguments } from '../Components/WorkoutCard/NotitieArguments';
+import type { BerichtViewArguments } from '../View/Bericht/ViewArguments';
+import type { CommunityViewArguments } from '../View/Community/ViewArguments';
+import type { LikesViewArguments } from '../View/Likes/ViewArguments';
+import type { ScoreViewArguments } from '../View/Score/ViewArguments';
+import type { SocialberichtViewArguments } from '../View/Socialbericht/ViewArguments';
 
 /**
  * Every route the app opens by name, with the arguments record its push
@@ -27,8 +33,15 @@ export interface AppRoutes {
   fout: FoutViewArguments;
   'afbeelding-volledig-scherm': AfbeeldingVolledigSchermArguments;
   inappbrowser: InAppBrowserArguments;
+  'workout-notitie': NotitieArguments;
   // Opened from the main menu before its screen exists; until its row is added it shows "Route niet gevonden".
   berichten: undefined;
+  // Opened by the shared cards and the community's screens; a route whose screen is not built yet shows "Route niet gevonden".
+  community: CommunityViewArguments | undefined;
+  socialbericht: SocialberichtViewArguments;
+  likes: LikesViewArguments;
+  bericht: BerichtViewArguments;
+  score: ScoreViewArguments;
 }
 
 export type AppRouteNaam = keyof AppRoutes;

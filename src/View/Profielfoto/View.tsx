@@ -1,5 +1,4 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { useRef } from 'react';
 import { AppIconen } from '../../App/AppIconen';
 import { AppLocalizations } from '../../App/AppLocalizations';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
@@ -9,6 +8,7 @@ import { AppBalk } from '../../Components/AppBalk/AppBalk';
 import { Icoon } from '../../Components/Icoon';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
+import { useEenTegelijk } from '../../Components/useEenTegelijk';
 import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { JaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
 import { Color } from '../../Model/Color';
@@ -44,17 +44,9 @@ export function ProfielfotoView({ minimaleHoogte }: ProfielfotoViewProps) {
   const { gebruiker } = useAppState();
   const vm = useViewModel(() => new ViewModel());
   const profielfotoUrl = gebruiker?.profielfotoUrl;
-  // While a sheet or question is open, a second tap opens nothing more.
-  const vraagt = useRef(false);
-  const eenTegelijk = async (vraag: () => Promise<void>) => {
-    if (vraagt.current || vm.isBezig) return;
-    vraagt.current = true;
-    try {
-      await vraag();
-    } finally {
-      vraagt.current = false;
-    }
-  };
+  const vraagEenTegelijk = useEenTegelijk();
+  // While a change is under way, a tap asks nothing.
+  const eenTegelijk = (vraag: () => Promise<void>) => (vm.isBezig ? Promise.resolve() : vraagEenTegelijk(vraag));
 
   const nieuweFoto = () =>
     eenTegelijk(async () => {
