@@ -18,11 +18,9 @@ const lagen = [
     from: ['./src/View', './src/Components', './src/Dialog'],
     message: 'Models know nothing of screens, components or dialogs.',
   },
-  // A screen's arguments record is the contract of its route, so the screens that open it may build one.
   ...features.map((feature) => ({
     target: `./src/View/${feature}`,
     from: features.filter((andere) => andere !== feature).map((andere) => `./src/View/${andere}`),
-    except: ['./ViewArguments.ts'],
     message: 'A screen reaches another screen through the route table, not by importing its files.',
   })),
 ];
