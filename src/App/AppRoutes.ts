@@ -1,5 +1,6 @@
 import type { RouteZonderArgumenten } from './Navigator/RouteKaart';
 import type { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
+import type { EventViewArguments } from '../View/Event/ViewArguments';
 import type { FoutViewArguments } from '../View/Fout/ViewArguments';
 import type { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
@@ -34,9 +35,9 @@ export interface AppRoutes {
   'afbeelding-volledig-scherm': AfbeeldingVolledigSchermArguments;
   inappbrowser: InAppBrowserArguments;
   'workout-notitie': NotitieArguments;
-  // Opened from the main menu before its screen exists; until its row is added it shows "Route niet gevonden".
+  // Opened before their screens exist; until their rows are added they show "Route niet gevonden".
   berichten: undefined;
-  // Opened by the shared cards and the community's screens; a route whose screen is not built yet shows "Route niet gevonden".
+  event: EventViewArguments;
   community: CommunityViewArguments | undefined;
   socialbericht: SocialberichtViewArguments;
   likes: LikesViewArguments;
