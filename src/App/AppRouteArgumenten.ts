@@ -1,7 +1,7 @@
 import { BerichtViewArguments } from '../View/Bericht/ViewArguments';
 import { CommunityViewArguments } from '../View/Community/ViewArguments';
 import { EventViewArguments } from '../View/Event/ViewArguments';
-import { LikesViewArguments } from '../View/Likes/ViewArguments';
+import { LikesViewArguments, type LikesViewArgumentsVelden } from '../View/Likes/ViewArguments';
 import { SocialberichtViewArguments, type SocialberichtViewArgumentsVelden } from '../View/Socialbericht/ViewArguments';
 
 /**
@@ -13,6 +13,6 @@ export const AppRouteArgumenten = {
   event: (eventId: number) => new EventViewArguments(eventId),
   community: (berichtIdWall?: number) => new CommunityViewArguments(berichtIdWall),
   socialbericht: (velden: SocialberichtViewArgumentsVelden = {}) => new SocialberichtViewArguments(velden),
-  likes: (velden: { workoutLogId?: number; berichtId?: number }) => new LikesViewArguments(velden),
+  likes: (velden: LikesViewArgumentsVelden) => new LikesViewArguments(velden),
   bericht: (id: number) => new BerichtViewArguments(id),
 };
