@@ -21,8 +21,8 @@ export const JsonSchema = {
     }
   }),
 
-  /** A JSON object, read by the model's own `fromJson`: `JsonSchema.model(Badge)`. */
-  model<M>(model: { fromJson(json: unknown): M }) {
+  /** A JSON object, read by the model's own `fromJson`: `JsonSchema.model(Badge)` gives a `Badge`. */
+  model<M>(model: (abstract new (...args: never[]) => M) & { fromJson(json: unknown): NoInfer<M> }) {
     return z.record(z.string(), z.unknown()).transform((json) => model.fromJson(json));
   },
 };
