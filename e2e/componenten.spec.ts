@@ -461,7 +461,7 @@ test.describe('workout and score cards, reactions and the post bars', () => {
     await reactie.scrollIntoViewIfNeeded();
     const sheet = await open(page, 'Meer opties');
     await expect(sheet.getByRole('button')).toHaveText(['Bewerken', 'Verwijderen', 'Annuleren']);
-    expect(await kleur(sheet.getByRole('button', { name: 'Verwijderen' }), 'color')).toBe('rgb(244, 67, 54)');
+    await expect(sheet.getByRole('button', { name: 'Verwijderen' })).toHaveClass(/bottom-sheet-button-group__knop--rood/);
     await page.screenshot({ path: `${map}/reactie-menu.png` });
     await sheet.getByRole('button', { name: 'Bewerken' }).click();
     await expect(gemeldSociaal(page)).toHaveText('bewerken');
