@@ -29,6 +29,8 @@ import { InAppBrowser } from '../View/InAppBrowser/View';
 import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
 import { NotitieArguments } from '../Components/WorkoutCard/NotitieArguments';
 import { NotitiePagina, notitieRoute } from '../Components/WorkoutCard/NotitiePagina';
+import { SocialberichtView } from '../View/Socialbericht/View';
+import { SocialberichtViewArguments } from '../View/Socialbericht/ViewArguments';
 
 /** Makes the page route of one row of the table from the route's settings. */
 export type RouteBouwer = (settings: RouteSettings) => PageRoute;
@@ -71,6 +73,11 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
   [
     notitieRoute,
     (settings) => AppRouter.getPageRoute(<NotitiePagina {...RouteArgumenten.vereist(settings, NotitieArguments)} />, { fullscreen: true }),
+  ],
+  [
+    'socialbericht',
+    (settings) =>
+      AppRouter.getPageRoute(<SocialberichtView args={RouteArgumenten.vereist(settings, SocialberichtViewArguments)} />, { fullscreen: true }),
   ],
   [
     'inappbrowser',
