@@ -1,8 +1,8 @@
-/** The logged score to show with its reactions. */
+/** The arguments of the route "score". */
 export class ScoreViewArguments {
   constructor(
     readonly workoutLogId: number,
-    /** The log's rank within its level of the leaderboard row it was opened from, counted from 1; none from elsewhere. */
-    readonly positie?: number,
+    /** The log's rank in the leaderboard row it is opened from (from 1 within its level); null from every other caller. */
+    readonly positie: number | null = null,
   ) {}
 }
