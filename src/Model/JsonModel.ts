@@ -20,7 +20,8 @@ export interface JsonModelKlasse<V extends object, I extends object = Readonly<V
  * `class Badge extends JsonModel(z.object({ label: z.string() })) {}` has a
  * readonly `label`, `new Badge({ label })` and `Badge.fromJson(json)`.
  * Subclasses add methods and getters, but must not declare the fields again
- * (a class field would overwrite the value the constructor set).
+ * (a class field would overwrite the value the constructor set). A key the
+ * JSON leaves out is left out of the instance too: its field reads undefined.
  */
 export function JsonModel<S extends VeldenSchema>(schema: S): JsonModelKlasse<z.output<S>> {
   class Model {
