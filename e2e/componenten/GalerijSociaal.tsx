@@ -15,7 +15,7 @@ const eersteReactie = ReactieModel.opWhiteboard({
   aangemaaktOp: new Date(2024, 0, 5, 9, 30),
   aangemaaktOpDiff: '2 uur geleden',
   aantalLikes: 0,
-  likeIcoon: new IcoonData('duimpje', '#0F4C81'),
+  likeIcoon: new IcoonData({ type: 'duimpje', hexkleur: '#0F4C81' }),
   magBewerken: true,
   magVerwijderen: true,
   magReageren: false,

@@ -23,7 +23,7 @@ const reactie = (velden: Partial<{ aantalLikes: number; likeId: number }> = {}) 
     aangemaaktOp: new Date(2024, 0, 5),
     aangemaaktOpDiff: '2 uur geleden',
     aantalLikes: 0,
-    likeIcoon: new IcoonData('duimpje'),
+    likeIcoon: new IcoonData({ type: 'duimpje' }),
     magBewerken: true,
     magVerwijderen: true,
     magReageren: true,
