@@ -31,6 +31,10 @@ import { NotitieArguments } from '../Components/WorkoutCard/NotitieArguments';
 import { NotitiePagina, notitieRoute } from '../Components/WorkoutCard/NotitiePagina';
 import { SocialberichtView } from '../View/Socialbericht/View';
 import { SocialberichtViewArguments } from '../View/Socialbericht/ViewArguments';
+import { WhiteboardView } from '../View/Whiteboard/View';
+import { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
+import { WorkoutInformatieView } from '../View/WorkoutInformatie/View';
+import { WorkoutInformatieViewArguments } from '../View/WorkoutInformatie/ViewArguments';
 
 /** Makes the page route of one row of the table from the route's settings. */
 export type RouteBouwer = (settings: RouteSettings) => PageRoute;
@@ -78,6 +82,20 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
     'socialbericht',
     (settings) =>
       AppRouter.getPageRoute(<SocialberichtView args={RouteArgumenten.vereist(settings, SocialberichtViewArguments)} />, { fullscreen: true }),
+  ],
+  [
+    'whiteboard',
+    (settings) =>
+      AppRouter.getPageRoute(
+        <WhiteboardView args={RouteArgumenten.optioneel(settings, WhiteboardViewArguments, () => WhiteboardViewArguments.standaard())} />,
+      ),
+  ],
+  [
+    'workout-informatie',
+    (settings) =>
+      AppRouter.getPageRoute(<WorkoutInformatieView args={RouteArgumenten.vereist(settings, WorkoutInformatieViewArguments)} />, {
+        fullscreen: true,
+      }),
   ],
   [
     'inappbrowser',

@@ -4,6 +4,11 @@ import type { EventViewArguments } from '../View/Event/ViewArguments';
 import type { FoutViewArguments } from '../View/Fout/ViewArguments';
 import type { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import type { LeaderboardViewArguments } from '../View/Leaderboard/ViewArguments';
+import type { LoggenViewArguments } from '../View/Loggen/ViewArguments';
+import type { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
+import type { WorkoutViewArguments } from '../View/Workout/ViewArguments';
+import type { WorkoutInformatieViewArguments } from '../View/WorkoutInformatie/ViewArguments';
 import type { NotitieArguments } from '../Components/WorkoutCard/NotitieArguments';
 import type { BerichtViewArguments } from '../View/Bericht/ViewArguments';
 import type { CommunityViewArguments } from '../View/Community/ViewArguments';
@@ -43,6 +48,11 @@ export interface AppRoutes {
   likes: LikesViewArguments;
   bericht: BerichtViewArguments;
   score: ScoreViewArguments;
+  loggen: LoggenViewArguments;
+  whiteboard: WhiteboardViewArguments | undefined;
+  workout: WorkoutViewArguments;
+  'workout-informatie': WorkoutInformatieViewArguments;
+  leaderboard: LeaderboardViewArguments;
 }
 
 export type AppRouteNaam = keyof AppRoutes;

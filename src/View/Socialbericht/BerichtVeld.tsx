@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { PaginaContext } from '../../App/Navigator/PaginaContext';
 import { useFormulierVeld } from '../../Components/FormField/useFormulierVeld';
 
 export interface BerichtVeldProps {
@@ -16,7 +17,11 @@ export function BerichtVeld({ initialValue, onChanged, hint, verplichtMelding }:
   const veld = useRef<HTMLTextAreaElement>(null);
   // A text of blanks is a text: only an empty field fails.
   const melding = useFormulierVeld(() => (tekst.length === 0 ? verplichtMelding : undefined));
-  useEffect(() => veld.current?.focus(), []);
+  // A page coming in takes no focus until it is in place.
+  const inPlaats = useContext(PaginaContext)?.fase !== 'binnenkomend';
+  useEffect(() => {
+    if (inPlaats) veld.current?.focus();
+  }, [inPlaats]);
   return (
     <div className="bericht-veld">
       <textarea
