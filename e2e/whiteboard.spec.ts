@@ -5,6 +5,7 @@ import { maandagVan } from '../test/club-server/demoRooster';
 import { buildApp } from './support/buildApp';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour } from './support/flavours';
+import { verwachtToegankelijk } from './support/axe';
 import { demoIngelogd, routes, rustig } from './support/instap';
 
 // The demonstration build: a stand-in of the community opens the whiteboard as its tab and as a class does.
@@ -59,6 +60,7 @@ test('the whiteboard of a day shows its workouts as cards and the members\' reac
   await expect(kaarten(page).first().locator('.score-card__weergave')).toHaveText('5 + 12');
   await expect(kaarten(page).nth(1).getByRole('button', { name: 'Log je resultaat' })).toBeVisible();
   await page.screenshot({ path: `${map}/whiteboard.png` });
+  await verwachtToegankelijk(page);
   await expect(reacties(page)).toHaveCount(3);
   await scherm(page).getByRole('button', { name: 'Oudere reacties weergeven' }).click();
   await klaar(page);
@@ -66,6 +68,7 @@ test('the whiteboard of a day shows its workouts as cards and the members\' reac
   await expect(scherm(page).getByRole('button', { name: 'Oudere reacties weergeven' })).toHaveCount(0);
   await reacties(page).first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${map}/reacties.png` });
+  await verwachtToegankelijk(page);
   expect(await routes(page)).toEqual(['welkom', 'demo-community', 'whiteboard']);
 });
 
@@ -92,6 +95,7 @@ test('a swipe and the arrows step calendar days; a day without workouts says so 
   await expect(page.locator('.plaats-bericht-bar-bottom')).toHaveCount(0);
   await expect(scherm(page).locator('.whiteboard-eventtype__naam')).toHaveText('Yoga');
   await page.screenshot({ path: `${map}/lege-dag.png` });
+  await verwachtToegankelijk(page);
   await scherm(page).getByRole('button', { name: 'Vorige dag' }).click();
   await klaar(page);
   await veeg(page, 200);
@@ -127,6 +131,7 @@ test('the class row switches the event type, and the board of that type loads', 
   await expect(sheet.getByRole('button')).toHaveText(['Bootcamp', 'Kracht & Conditie', 'Indoor cycling', 'Kickboksen', 'Yoga', 'Annuleren']);
   await rustig(page);
   await page.screenshot({ path: `${map}/class-kiezen.png` });
+  await verwachtToegankelijk(page);
   await sheet.getByRole('button', { name: 'Kracht & Conditie' }).click();
   await klaar(page);
   await expect(scherm(page).locator('.whiteboard-eventtype__naam')).toHaveText('Kracht & Conditie');
@@ -158,6 +163,7 @@ test('a like counts after its bounce, a double tap sends one request, and a seco
   expect(likes.map((verzoek) => verzoek.method)).toEqual(['POST']);
   expect(Object.keys(likes[0]!.json as object)).toEqual(['berichtId']);
   await page.screenshot({ path: `${map}/geliket.png` });
+  await verwachtToegankelijk(page);
   await like.click();
   await expect(like).toHaveAttribute('aria-pressed', 'false');
   await expect(lisa.locator('.reactie__aantal')).toHaveText('2');
@@ -181,6 +187,7 @@ test('a reaction is written, edited and deleted; a text of blanks is refused in 
   await opslaan(page).click();
   const dialoog = page.locator('ion-modal.show-modal').last();
   await expect(dialoog.getByText('Een bericht zonder tekst kan niet worden geplaatst')).toBeVisible();
+  await verwachtToegankelijk(page);
   await dialoog.getByRole('button', { name: 'OK' }).click();
   await expect(veld).toHaveValue('   ');
 
@@ -209,6 +216,7 @@ test('a reaction is written, edited and deleted; a text of blanks is refused in 
   await page.locator('ion-modal.show-modal').last().getByRole('button', { name: 'Verwijderen' }).click();
   const vraag = page.locator('ion-modal.show-modal').last();
   await expect(vraag.getByText('Weet je zeker dat je dit bericht wilt verwijderen?')).toBeVisible();
+  await verwachtToegankelijk(page);
   await vraag.getByRole('button', { name: 'Ja' }).click();
   await expect(reacties(page).filter({ hasText: 'tot morgen' })).toHaveCount(0);
   expect(server().requests(`${api}whiteboard/reactie/`).map((verzoek) => verzoek.method)).toEqual(['POST', 'POST', 'PUT', 'GET', 'DELETE']);
@@ -229,8 +237,9 @@ test('a new post takes a picture from the library and sends it as it was picked;
   await openEditor(page, 'Plaats bericht...');
   await expect(editor(page).locator('ion-title')).toHaveText('Nieuw bericht');
   await editor(page).getByRole('button', { name: 'Kies afbeelding' }).click();
-  const sheet = page.locator('ion-modal.show-modal').last();
+  const sheet = await overlay(page);
   await expect(sheet.getByRole('heading', { name: 'Kies afbeelding' })).toBeVisible();
+  await verwachtToegankelijk(page);
   const keuze = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'Kies afbeelding uit filmrol' }).click();
   await (await keuze).setFiles(fotoBestand);
@@ -242,6 +251,7 @@ test('a new post takes a picture from the library and sends it as it was picked;
   await editor(page).getByRole('textbox').blur();
   await expect(editor(page).getByTestId('loading-overlay')).toHaveCount(0);
   await page.screenshot({ path: `${map}/editor-met-afbeelding.png` });
+  await verwachtToegankelijk(page);
   await opslaan(page).click();
   await expect(page.getByTestId('community-resultaat')).toHaveText('Resultaat: true');
   const [bericht] = server().requests(`${api}wall/bericht/`);
@@ -300,6 +310,7 @@ test('a workout\'s information shows its exercises, explanation and muscle group
   expect(Math.round((eerste.width / eerste.height) * 10) / 10).toBe(0.8);
   await rustig(page);
   await page.screenshot({ path: `${map}/workout-informatie.png` });
+  await verwachtToegankelijk(page);
   expect(server().requests(`${api}flutter/workout/workout/`).map((verzoek) => verzoek.query)).toEqual([{ workoutId: '412' }]);
   await informatie.getByRole('button', { name: 'Sluiten' }).click();
   await expect(page.getByTestId('route|workout-informatie')).toHaveCount(0);
@@ -334,6 +345,7 @@ test('the calendar shows another day from its midnight; left without a choice it
   const kiezer = await overlay(page);
   await expect(kiezer.locator('ion-datetime')).toBeVisible();
   await page.screenshot({ path: `${map}/kalender.png` });
+  await verwachtToegankelijk(page);
   await kiezer.getByRole('button', { name: 'Annuleren' }).click();
   await expect(kiezer).toHaveCount(0);
   expect(gevraagd()).toHaveLength(1);

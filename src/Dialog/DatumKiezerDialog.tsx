@@ -1,4 +1,5 @@
 import { IonDatetime } from '@ionic/react';
+import { AppLocalizations } from '../App/AppLocalizations';
 import { useAppLocalizations } from '../App/AppLocalizationsScope';
 import { ThemedDatepicker } from '../Components/ThemedDatepicker';
 import { DateTimeExtension } from '../Extension/DateTimeExtension';
@@ -43,4 +44,4 @@ export function DatumKiezerDialog({ eerste, initieel, laatste }: DatumKiezerDial
 
 /** Resolves with midnight of the chosen day, or undefined when the picker was left without one. */
 DatumKiezerDialog.toon = (props: DatumKiezerDialogProps): Promise<Date | undefined> =>
-  toonDialoog<Date>(<DatumKiezerDialog {...props} />);
+  toonDialoog<Date>(<DatumKiezerDialog {...props} />, AppLocalizations.vertaal('Kies een datum'));

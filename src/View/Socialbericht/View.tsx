@@ -8,7 +8,6 @@ import { Formulier } from '../../Components/FormField/Formulier';
 import { FormulierState } from '../../Components/FormField/FormulierState';
 import { Icoon } from '../../Components/Icoon';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
-import { AfbeeldingKiezen } from '../../Dialog/AfbeeldingKiezen';
 import { useViewModel } from '../useViewModel';
 import { AfbeeldingBand } from './AfbeeldingBand';
 import { BerichtVeld } from './BerichtVeld';
@@ -30,17 +29,12 @@ export function SocialberichtView({ args }: SocialberichtViewProps) {
     (viewModel) => viewModel.init(),
   );
 
-  const kiesAfbeelding = async () => {
-    const filmrol = await AfbeeldingKiezen.kiesBron();
-    if (filmrol !== undefined && !(await vm.onTapKiesAfbeelding(filmrol))) await AfbeeldingKiezen.toonMislukt(filmrol);
-  };
-
   const opslaan = async () => {
     if (formulier.validate() && (await vm.submit())) navigator.pop(true);
   };
 
   const camera = vm.toonAfbeeldingToevoegenKnop && (
-    <IonButton aria-label={l.vertaal('Kies afbeelding')} onClick={() => void kiesAfbeelding()}>
+    <IonButton aria-label={l.vertaal('Kies afbeelding')} onClick={() => void vm.kiesAfbeelding()}>
       <Icoon icoon={AppIconen.camera} />
     </IonButton>
   );

@@ -1,4 +1,5 @@
 import { ServiceLocator } from '../../App/ServiceLocator';
+import { AfbeeldingKiezen } from '../../Dialog/AfbeeldingKiezen';
 import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { PickerState } from '../../Enums/PickerState';
 import { ConnectieTimeout } from '../../Exception/ConnectieTimeout';
@@ -83,6 +84,14 @@ export class ViewModel extends AbstractViewModel {
     this.afbeeldingBestand = undefined;
     this.afbeeldingUrl = undefined;
     this.notifyListeners();
+  }
+
+  /** Asks for the camera or the library, then takes the picture from there; a picker that cannot be opened is told. */
+  kiesAfbeelding(): Promise<void> {
+    return this.eenVraagTegelijk(async () => {
+      const filmrol = await AfbeeldingKiezen.kiesBron();
+      if (filmrol !== undefined && !(await this.onTapKiesAfbeelding(filmrol))) await AfbeeldingKiezen.toonMislukt(filmrol);
+    });
   }
 
   /** The library when `uitFilmrol`, else the camera. False only when the picker could not be opened. */
