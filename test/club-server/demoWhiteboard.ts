@@ -1,5 +1,6 @@
 import { datumTekst, datumTijdTekst, demoEventtypes, demoRooster, personalTraining } from './demoRooster';
 import { workouts as logWorkouts } from './fixtures/loggen';
+import type { DemoBericht } from './fixtures/wall';
 
 /**
  * The demo club's whiteboards: per day and event type, the workouts of the
@@ -9,18 +10,8 @@ import { workouts as logWorkouts } from './fixtures/loggen';
  * Reactions and likes change until `herstel`; pages hold three reactions.
  */
 
-export interface DemoReactie {
-  id: number;
-  volledigeNaam: string;
-  geslacht: string;
-  inhoud: string;
-  /** Local date-time text. */
-  aangemaaktOp: string;
-  aangemaaktOpDiff: string;
-  likesVanAnderen: number;
-  eigenLikeId?: number;
-  vanMij: boolean;
-}
+/** A reaction of a whiteboard, of the wall's shape; `vanMij` marks the logged-in member's own. */
+export type DemoReactie = Omit<DemoBericht, 'afbeelding' | 'reacties' | 'vanMij'> & { vanMij: boolean };
 
 export interface DemoWhiteboardWorkout {
   id: number;
