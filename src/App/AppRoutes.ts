@@ -15,6 +15,7 @@ import type { CommunityViewArguments } from '../View/Community/ViewArguments';
 import type { LikesViewArguments } from '../View/Likes/ViewArguments';
 import type { ScoreViewArguments } from '../View/Score/ViewArguments';
 import type { SocialberichtViewArguments } from '../View/Socialbericht/ViewArguments';
+import type { RoosterKeuzeViewArguments } from '../View/Rooster/RoosterKeuze/ViewArguments';
 
 /**
  * Every route the app opens by name, with the arguments record its push
@@ -40,6 +41,8 @@ export interface AppRoutes {
   'afbeelding-volledig-scherm': AfbeeldingVolledigSchermArguments;
   inappbrowser: InAppBrowserArguments;
   'workout-notitie': NotitieArguments;
+  rooster: undefined;
+  'rooster-keuze': RoosterKeuzeViewArguments;
   // Opened before their screens exist; until their rows are added they show "Route niet gevonden".
   berichten: undefined;
   event: EventViewArguments;
