@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildModePlugin } from './tooling/buildModePlugin.ts';
 import { entryPlugin } from './tooling/entryPlugin.ts';
 import { flavourPlugin, flavourSelection } from './tooling/flavourPlugin.ts';
 import { ionicTreeShakePlugin } from './tooling/ionicTreeShakePlugin.ts';
@@ -10,6 +11,7 @@ const root = import.meta.dirname;
 
 export default defineConfig({
   plugins: [
+    buildModePlugin(process.env),
     react(),
     entryPlugin(process.env.APP_ENTRY),
     flavourPlugin(root, flavourSelection(root, process.env)),

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { afterAll, afterEach, vi } from 'vitest';
+import { configure } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
 import { installeerMediaQueries, zetSchermgrootte } from './fakes/schermgrootte';
 
 class NoopObserver {
@@ -24,6 +25,11 @@ if (typeof window !== 'undefined') {
   afterEach(() => zetSchermgrootte({}));
 }
 
+// How long a find or waitFor waits for what the screen will show. On a busy machine the first sheet of a
+// file (its modules loaded, the toolkit's first frame) can take over the default second to appear; a
+// screen that never shows it still fails, with its DOM, within the test's own five seconds.
+configure({ asyncUtilTimeout: 4000 });
+
 // Component tests read the app's assets (translation tables) from the repository.
 vi.mock('../src/Service/AssetBundle', async () => {
   const fs = await import('node:fs/promises');
@@ -40,7 +46,3 @@ if (typeof Element !== 'undefined' && !Object.hasOwn(Element.prototype, 'scrollT
     this.dispatchEvent(new Event('scroll'));
   };
 }
-
-// A screen's start (the welcome screen reading the stored logins) runs on after its test through the
-// device plugins, whose browser code loads on first use; the test DOM must outlive it.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 200)));

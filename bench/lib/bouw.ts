@@ -11,6 +11,7 @@ const cacheMap = join(projectMap, 'node_modules/.cache/bench');
  * The app as a release builds it, with the demo flavour fixed to the club
  * server at `url`: no test hooks, and a crash-report address, so that the
  * crash-report client starts as it does in a release (it has nothing to send).
+ * The demo mode only lets the demo club keep the example privacy address.
  */
 export function bouwApp(url: string): string {
   const outDir = join(cacheMap, 'app');
@@ -18,7 +19,7 @@ export function bouwApp(url: string): string {
   const flavour = JSON.parse(readFileSync(join(projectMap, 'flavours/demo.json'), 'utf8')) as { sportlocatie: { url: string } };
   const flavourPad = join(cacheMap, 'flavour.json');
   writeFileSync(flavourPad, JSON.stringify({ ...flavour, sportlocatie: { ...flavour.sportlocatie, url } }));
-  const resultaat = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--emptyOutDir'], {
+  const resultaat = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'error', '--emptyOutDir'], {
     cwd: projectMap,
     encoding: 'utf8',
     env: { ...process.env, FLAVOUR: flavourPad, OUT_DIR: outDir, VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@rapporten.invalid/1' },

@@ -6,6 +6,10 @@ import { FoutView } from '../View/Fout/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import { NotitieArguments, notitieRoute } from '../Components/WorkoutCard/NotitieArguments';
+import { SocialberichtViewArguments } from '../View/Socialbericht/ViewArguments';
+import { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
+import { WorkoutInformatieViewArguments } from '../View/WorkoutInformatie/ViewArguments';
 import { RoosterKeuzeViewArguments } from '../View/Rooster/RoosterKeuze/ViewArguments';
 import { WelkomView } from '../View/Welkom/View';
 import type { AppRouteNaam } from './AppRoutes';
@@ -33,6 +37,10 @@ const AfbeeldingVolledigScherm = schermOpAanvraag(() => import('../Components/Af
 const InAppBrowser = schermOpAanvraag(() => import('../View/InAppBrowser/View'), 'InAppBrowser');
 const RoosterView = schermOpAanvraag(() => import('../View/Rooster/View'), 'RoosterView');
 const RoosterKeuzeView = schermOpAanvraag(() => import('../View/Rooster/RoosterKeuze/View'), 'RoosterKeuzeView');
+const NotitiePagina = schermOpAanvraag(() => import('../Components/WorkoutCard/NotitiePagina'), 'NotitiePagina');
+const SocialberichtView = schermOpAanvraag(() => import('../View/Socialbericht/View'), 'SocialberichtView');
+const WhiteboardView = schermOpAanvraag(() => import('../View/Whiteboard/View'), 'WhiteboardView');
+const WorkoutInformatieView = schermOpAanvraag(() => import('../View/WorkoutInformatie/View'), 'WorkoutInformatieView');
 
 /** Makes the page route of one row of the table from the route's settings. */
 export type RouteBouwer = (settings: RouteSettings) => PageRoute;
@@ -81,6 +89,29 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
       const { afbeelding, heroTag } = RouteArgumenten.vereist(settings, AfbeeldingVolledigSchermArguments);
       return AppRouter.getPageRoute(<AfbeeldingVolledigScherm afbeelding={afbeelding} heroTag={heroTag} />);
     },
+  ],
+  [
+    notitieRoute,
+    (settings) => AppRouter.getPageRoute(<NotitiePagina {...RouteArgumenten.vereist(settings, NotitieArguments)} />, { fullscreen: true }),
+  ],
+  [
+    'socialbericht',
+    (settings) =>
+      AppRouter.getPageRoute(<SocialberichtView args={RouteArgumenten.vereist(settings, SocialberichtViewArguments)} />, { fullscreen: true }),
+  ],
+  [
+    'whiteboard',
+    (settings) =>
+      AppRouter.getPageRoute(
+        <WhiteboardView args={RouteArgumenten.optioneel(settings, WhiteboardViewArguments, () => WhiteboardViewArguments.standaard())} />,
+      ),
+  ],
+  [
+    'workout-informatie',
+    (settings) =>
+      AppRouter.getPageRoute(<WorkoutInformatieView args={RouteArgumenten.vereist(settings, WorkoutInformatieViewArguments)} />, {
+        fullscreen: true,
+      }),
   ],
   [
     'inappbrowser',

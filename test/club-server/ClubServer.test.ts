@@ -3,6 +3,7 @@ import { Agent, request } from 'node:https';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ClubServer } from './ClubServer';
+import type { ScriptedAnswer } from './types';
 
 const server = new ClubServer({ handlers: { 'GET ping': () => ({ body: { pong: true } }) } });
 
@@ -93,6 +94,18 @@ describe('ClubServer', () => {
     expect(pagina.body).toContain('</html>');
     expect((await call('GET', '/testpaginas/foto.jpg', undefined, gzip)).headers['content-encoding']).toBeUndefined();
     expect((await call('GET', '/tlx/api/mobile/ping')).headers['content-encoding']).toBeUndefined();
+  });
+
+  it.each([
+    ['a path outside the API', { method: 'GET', path: '/flutter/authenticatie/sessie/' }],
+    ['a path with its query', { method: 'GET', path: '/tlx/api/mobile/ping?x=1' }],
+    ['no method', { path: '/tlx/api/mobile/ping' }],
+  ])('refuses a script that no request can match: %s', async (_geval, script) => {
+    server.reset();
+    expect(() => server.script(script as ScriptedAnswer)).toThrow(/script/);
+    const reply = await call('POST', '/__test/script', JSON.stringify(script));
+    expect(reply.status).toBe(400);
+    expect((await call('GET', '/tlx/api/mobile/ping')).status).toBe(200);
   });
 
   it('answers unknown endpoints and files outside the app with 404', async () => {
