@@ -5,7 +5,11 @@ import type { BackButtonEvent } from '@ionic/core';
 /** Below the toolkit's overlays (100) and menus (99): an open alert, sheet or modal closes first. */
 const navigatorPrioriteit = 0;
 
-/** The Android back button. */
+/**
+ * The Android back button. The browser build takes the same road (the
+ * toolkit's hardware back button is on), so a test presses back by firing
+ * "backbutton" on the document.
+ */
 export class BackButtonService {
   /**
    * Hands every press that no overlay takes to `handle`; when that takes

@@ -26,6 +26,7 @@ export class CapacitorAfbeeldingKiezer implements AfbeeldingKiezer {
       throw new AfbeeldingKiezerFout(melding);
     }
     if (webPath === undefined) throw new AfbeeldingKiezerFout('De gekozen afbeelding heeft geen pad');
+    // In a browser the picture is an object address ("blob:"), which the page's content policy lets the app read.
     const blob = await (await fetch(webPath)).blob();
     return new File([blob], `afbeelding.${format}`, { type: blob.type || `image/${format}` });
   }

@@ -9,6 +9,11 @@ import { AbstractViewModel } from '../AbstractViewModel';
 import type { Familieaccount, FamilieaccountData } from './Models';
 import { Service } from './Service';
 
+/**
+ * A switch to another account of the family needs no password: the server's
+ * new session replaces user, tiles and language in `AppState`, with no route
+ * change and nothing stored, so every screen follows at once.
+ */
 export class ViewModel extends AbstractViewModel {
   /** Absent until the server has answered. */
   familieaccountData?: FamilieaccountData;

@@ -4,6 +4,7 @@ import { AbstractViewModel } from '../AbstractViewModel';
 import type { Feature } from './Models';
 import { Service } from './Service';
 
+/** The pages come from the sport location's server; none at all is said in words, not shown as an empty carousel. */
 export class ViewModel extends AbstractViewModel {
   /** Absent until the server has answered. */
   features?: readonly Feature[];

@@ -9,6 +9,11 @@ import { AbstractViewModel } from '../AbstractViewModel';
 import type { PushnotificatieInstellingen, PushnotificatieSoort } from './Models';
 import { Service } from './Service';
 
+/**
+ * Every switch and the language are saved the moment they change. The screen
+ * shows what the server last accepted, so a switch moves only once its save
+ * answered; a refused save leaves it where it was.
+ */
 export class ViewModel extends AbstractViewModel {
   /** The settings as the server last accepted them; absent until loaded. */
   instellingen?: PushnotificatieInstellingen;

@@ -13,6 +13,11 @@ import { AbstractViewModel } from '../AbstractViewModel';
 /** One row of the screen: the label (a Dutch text, translated when shown) and its value, shown as it is. */
 export type Gegeven = readonly [label: string, waarde: string];
 
+/**
+ * The facts support asks for, behind a double tap on the drawer's logo: the
+ * build, the device and the push token, with actions that send them, clear
+ * the pictures held in memory and forget the stored token.
+ */
 export class ViewModel extends AbstractViewModel {
   override isBezig = true;
   isGeladen = false;

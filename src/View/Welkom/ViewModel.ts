@@ -16,6 +16,12 @@ export const splashVertragingMs = 500;
 /** How long the waiting text shows before an automatic login asks the server. */
 export const automatischInloggenVertragingMs = 2000;
 
+/**
+ * The first screen. The splash (the native one on Android, `#splash` in a
+ * browser) goes only once the screen under it is drawn; a stored login is
+ * used after a pause with the waiting text. Login and registration are sheets
+ * over this screen, blurred; the address typed there outlives a failed login.
+ */
 export class ViewModel extends AbstractViewModel {
   /** Whether a current login is stored; absent until the check has answered. */
   automatischInloggenMogelijk?: boolean;
