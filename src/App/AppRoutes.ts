@@ -3,6 +3,15 @@ import type { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding
 import type { FoutViewArguments } from '../View/Fout/ViewArguments';
 import type { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import type { BlessureViewArguments } from './ViewArguments/BlessureViewArguments';
+import type { CalculatorViewArguments } from './ViewArguments/CalculatorViewArguments';
+import type { LeaderboardViewArguments } from './ViewArguments/LeaderboardViewArguments';
+import type { LoggenViewArguments } from './ViewArguments/LoggenViewArguments';
+import type { ScoreViewArguments } from './ViewArguments/ScoreViewArguments';
+import type { WhiteboardViewArguments } from './ViewArguments/WhiteboardViewArguments';
+import type { WorkoutInformatieViewArguments } from './ViewArguments/WorkoutInformatieViewArguments';
+import type { WorkoutViewArguments } from './ViewArguments/WorkoutViewArguments';
+import type { WorkoutZoekViewArguments } from './ViewArguments/WorkoutZoekViewArguments';
 
 /**
  * Every route the app opens by name, with the arguments record its push
@@ -27,8 +36,20 @@ export interface AppRoutes {
   fout: FoutViewArguments;
   'afbeelding-volledig-scherm': AfbeeldingVolledigSchermArguments;
   inappbrowser: InAppBrowserArguments;
-  // Opened from the main menu before its screen exists; until its row is added it shows "Route niet gevonden".
+  loggen: LoggenViewArguments;
+  'workout-zoeken': WorkoutZoekViewArguments;
+  'log-historie': undefined;
+  // Opened before their screens exist; until its row is added each shows "Route niet gevonden".
   berichten: undefined;
+  whiteboard: WhiteboardViewArguments | undefined;
+  score: ScoreViewArguments;
+  workout: WorkoutViewArguments;
+  'workout-informatie': WorkoutInformatieViewArguments;
+  leaderboard: LeaderboardViewArguments;
+  calculator: CalculatorViewArguments;
+  fitprofiel: undefined;
+  blessure: BlessureViewArguments;
+  benchmarks: undefined;
 }
 
 export type AppRouteNaam = keyof AppRoutes;

@@ -4,6 +4,7 @@ import axiosRetry from 'axios-retry';
 import { AppState } from '../App/AppState';
 import { ServiceLocator } from '../App/ServiceLocator';
 import { handleHttpException } from '../Exception/handleHttpException';
+import { JsonTekst } from '../Extension/JsonTekst';
 import { AccesstokenInterceptor } from '../HttpInterceptor/AccesstokenInterceptor';
 import { LoggerInterceptor, type LogSchrijver } from '../HttpInterceptor/LoggerInterceptor';
 import { capacitorHttpAdapter } from './capacitorHttpAdapter';
@@ -41,16 +42,17 @@ export class HttpService {
     return this.verstuur('GET', path, { params: queryParameters });
   }
 
+  /** The body goes as JSON; a `Kommagetal` keeps its decimal point. */
   post(data: unknown, path: string): Promise<HttpAntwoord> {
-    return this.verstuur('POST', path, { data: JSON.stringify(data) });
+    return this.verstuur('POST', path, { data: JsonTekst.van(data) });
   }
 
   put(data: unknown, path: string): Promise<HttpAntwoord> {
-    return this.verstuur('PUT', path, { data: JSON.stringify(data) });
+    return this.verstuur('PUT', path, { data: JsonTekst.van(data) });
   }
 
   delete(data: unknown, path: string): Promise<HttpAntwoord> {
-    return this.verstuur('DELETE', path, { data: JSON.stringify(data) });
+    return this.verstuur('DELETE', path, { data: JsonTekst.van(data) });
   }
 
   private async verstuur(
