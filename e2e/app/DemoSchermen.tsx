@@ -21,6 +21,7 @@ const knoppen: readonly [string, string, unknown?][] = [
   ['HTTP', 'demo-http'],
   ['Media', 'demo-media'],
   ['Slogan', 'demo-slogan'],
+  ['Loggen', 'demo-loggen'],
 ];
 
 /** Opens every presentation through the service, as a view model would, and shows what came back. */

@@ -13,6 +13,7 @@ import {
 } from './DemoSchermen';
 import { DemoHttp } from './DemoHttp';
 import { DemoMedia } from './DemoMedia';
+import { DemoLoggen } from './DemoLoggen';
 import { DemoSlogan } from './DemoSlogan';
 
 /**
@@ -35,6 +36,7 @@ const demoRoutes: readonly [string, RouteBouwer][] = [
   ['demo-http', () => AppRouter.getPageRoute(<DemoHttp />)],
   ['demo-media', () => AppRouter.getPageRoute(<DemoMedia />)],
   ['demo-slogan', () => AppRouter.getPageRoute(<DemoSlogan />)],
+  ['demo-loggen', () => AppRouter.getPageRoute(<DemoLoggen />)],
 ];
 
 AppRouter.voegRoutesToe(demoRoutes);

@@ -14,6 +14,8 @@ import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import menu from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import moreVert from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
 import send from '@material-symbols/svg-400/outlined/send.svg?raw';
+import remove from '@material-symbols/svg-400/outlined/remove.svg?raw';
+import trophy from '@material-symbols/svg-400/outlined/trophy.svg?raw';
 import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw';
 import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
@@ -42,4 +44,6 @@ export const AppIconen = {
   verwijderen: symbool(deleteIcoon),
   document: symbool(description),
   downloaden: symbool(download),
+  verminderen: symbool(remove),
+  trofee: symbool(trophy),
 } as const;

@@ -27,6 +27,11 @@ import { RouteArgumenten } from './RouteArgumenten';
 import { RouteNietGevonden } from './RouteNietGevonden';
 import { InAppBrowser } from '../View/InAppBrowser/View';
 import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import { LoggenView } from '../View/Loggen/View';
+import { LoghistorieView } from '../View/Loghistorie/View';
+import { WorkoutZoekenView } from '../View/WorkoutZoeken/View';
+import { LoggenViewArguments } from './ViewArguments/LoggenViewArguments';
+import { WorkoutZoekViewArguments } from './ViewArguments/WorkoutZoekViewArguments';
 
 /** Makes the page route of one row of the table from the route's settings. */
 export type RouteBouwer = (settings: RouteSettings) => PageRoute;
@@ -73,6 +78,19 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
         transitieType: TransitieType.SLIDE_UP,
       }),
   ],
+  [
+    'loggen',
+    (settings) => AppRouter.getPageRoute(<LoggenView args={RouteArgumenten.vereist(settings, LoggenViewArguments)} />, { fullscreen: true }),
+  ],
+  [
+    'workout-zoeken',
+    (settings) =>
+      AppRouter.getPageRoute(
+        <WorkoutZoekenView alleenBenchmarks={RouteArgumenten.vereist(settings, WorkoutZoekViewArguments).alleenBenchmarks} />,
+        { fullscreen: true },
+      ),
+  ],
+  ['log-historie', () => AppRouter.getPageRoute(<LoghistorieView />)],
 ];
 
 const routes = new Map<string, RouteBouwer>(appRoutes);

@@ -1,18 +1,14 @@
 import { Kommagetal } from '../Model/Kommagetal';
 
-function kommagetalTekst(waarde: number): string {
-  if (!Number.isFinite(waarde)) return 'null';
-  const tekst = JSON.stringify(waarde);
-  return /[.e]/.test(tekst) ? tekst : `${tekst}.0`;
-}
+const kommagetalTekst = (getal: Kommagetal) => getal.tekst ?? 'null';
 
 /** As `JSON.stringify` writes one value; undefined where it leaves the value out. */
 function schrijf(waarde: unknown, sleutel: string): string | undefined {
-  if (waarde instanceof Kommagetal) return kommagetalTekst(waarde.waarde);
+  if (waarde instanceof Kommagetal) return kommagetalTekst(waarde);
   const gewoon = typeof waarde === 'object' && waarde !== null && 'toJSON' in waarde && typeof waarde.toJSON === 'function'
     ? (waarde.toJSON as (sleutel: string) => unknown)(sleutel)
     : waarde;
-  if (gewoon instanceof Kommagetal) return kommagetalTekst(gewoon.waarde);
+  if (gewoon instanceof Kommagetal) return kommagetalTekst(gewoon);
   if (Array.isArray(gewoon)) return `[${gewoon.map((element, index) => schrijf(element, String(index)) ?? 'null').join(',')}]`;
   if (typeof gewoon === 'object' && gewoon !== null) {
     const leden = Object.entries(gewoon).flatMap(([naam, lid]) => {

@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { makeCertificate, type Certificate } from './certificate';
 import { demoClub } from './demoClub';
 import { fixtures } from './fixtures';
+import { herstelLogboek } from './fixtures/logboek';
 import type { Answer, Handler, RecordedRequest, ScriptedAnswer } from './types';
 
 export const apiPrefix = '/tlx/api/mobile/';
@@ -100,6 +101,7 @@ export class ClubServer {
     this.received = [];
     demoClub.herstelInstellingen();
     demoClub.vergeetProfielfotos();
+    herstelLogboek();
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

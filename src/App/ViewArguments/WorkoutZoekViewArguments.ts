@@ -5,3 +5,10 @@ export class WorkoutZoekViewArguments {
     readonly alleenBenchmarks: boolean,
   ) {}
 }
+
+/**
+ * What the route "workout-zoeken" closes with: the chosen workout (an own
+ * workout of the member has no id, only the log of its record), or the typed
+ * name of a workout to make.
+ */
+export type WorkoutZoekResultaat = { readonly id: number | undefined; readonly workoutlogIdPr: number | undefined } | string;

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { useNavigator } from '../../App/Navigator/useNavigator';
 import { usePageRoute } from '../../App/Navigator/usePageRoute';
 import { Icoon } from '../Icoon';
+import './AppBalk.css';
 
 export interface AppBalkProps {
   titel: string;
@@ -14,10 +15,14 @@ export interface AppBalkProps {
   sluiten?: boolean;
   /** Buttons at the end of the bar. */
   acties?: ReactNode;
+  /** A second line under the title, smaller and dimmed (what the screen is about). */
+  ondertitel?: string;
+  /** How the back or close button leaves the screen, where the screen decides (a result to hand back); default a pop. */
+  onTerug?: () => void;
 }
 
 /** The title bar of a screen: back on a page, close on a full-screen dialog, nothing on the first page. */
-export function AppBalk({ titel, voorloper, sluiten, acties }: AppBalkProps) {
+export function AppBalk({ titel, voorloper, sluiten, acties, ondertitel, onTerug }: AppBalkProps) {
   const navigator = useNavigator();
   const { fullscreenDialog } = usePageRoute();
   const l = useAppLocalizations();
@@ -26,7 +31,7 @@ export function AppBalk({ titel, voorloper, sluiten, acties }: AppBalkProps) {
     <IonButton
       aria-label={l.vertaal(sluit ? 'Sluiten' : 'Terug')}
       data-testid={sluit ? 'appbalk|knop-sluiten' : 'appbalk|knop-terug'}
-      onClick={() => navigator.pop()}
+      onClick={() => (onTerug === undefined ? navigator.pop() : onTerug())}
     >
       <Icoon icoon={sluit ? AppIconen.sluiten : AppIconen.terug} />
     </IonButton>
@@ -35,7 +40,16 @@ export function AppBalk({ titel, voorloper, sluiten, acties }: AppBalkProps) {
     <IonHeader>
       <IonToolbar color="primary">
         <IonButtons slot="start">{voorloper ?? terug}</IonButtons>
-        <IonTitle>{titel}</IonTitle>
+        <IonTitle>
+          {ondertitel === undefined ? (
+            titel
+          ) : (
+            <span className="app-balk__titels">
+              <span>{titel}</span>
+              <span className="app-balk__ondertitel">{ondertitel}</span>
+            </span>
+          )}
+        </IonTitle>
         {acties !== undefined && <IonButtons slot="end">{acties}</IonButtons>}
       </IonToolbar>
     </IonHeader>

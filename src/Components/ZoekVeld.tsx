@@ -1,0 +1,32 @@
+import { useEffect, useRef } from 'react';
+import './ZoekVeld.css';
+
+export interface ZoekVeldProps {
+  /** Shown while the field is empty; also its accessible name. */
+  hint: string;
+  onChange: (tekst: string) => void;
+  /** The keyboard opens when the field is shown. */
+  autoFocus?: boolean;
+  testId?: string;
+}
+
+/** The search field above a list that the server searches. */
+export function ZoekVeld({ hint, onChange, autoFocus = false, testId }: ZoekVeldProps) {
+  const veld = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (autoFocus) veld.current?.focus();
+  }, [autoFocus]);
+  return (
+    <input
+      ref={veld}
+      className="zoek-veld"
+      data-testid={testId}
+      type="search"
+      enterKeyHint="search"
+      autoComplete="off"
+      placeholder={hint}
+      aria-label={hint}
+      onChange={(event) => onChange(event.target.value)}
+    />
+  );
+}
