@@ -2,7 +2,7 @@ import { IonButton, IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { AppState } from '../../src/App/AppState';
 import { ServiceLocator } from '../../src/App/ServiceLocator';
-import { LoggenViewArguments } from '../../src/App/ViewArguments/LoggenViewArguments';
+import { LoggenViewArguments } from '../../src/View/Loggen/ViewArguments';
 import { AppStateService } from '../../src/Service/AppStateService';
 import { LocalStorageService } from '../../src/Service/LocalStorageService';
 import { NavigationService } from '../../src/Service/NavigationService';

@@ -30,8 +30,8 @@ import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
 import { LoggenView } from '../View/Loggen/View';
 import { LoghistorieView } from '../View/Loghistorie/View';
 import { WorkoutZoekenView } from '../View/WorkoutZoeken/View';
-import { LoggenViewArguments } from './ViewArguments/LoggenViewArguments';
-import { WorkoutZoekViewArguments } from './ViewArguments/WorkoutZoekViewArguments';
+import { LoggenViewArguments } from '../View/Loggen/ViewArguments';
+import { WorkoutZoekViewArguments } from '../View/WorkoutZoeken/ViewArguments';
 
 /** Makes the page route of one row of the table from the route's settings. */
 export type RouteBouwer = (settings: RouteSettings) => PageRoute;

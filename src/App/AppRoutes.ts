@@ -1,17 +1,18 @@
 import type { RouteZonderArgumenten } from './Navigator/RouteKaart';
 import type { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
+import type { EventViewArguments } from '../View/Event/ViewArguments';
 import type { FoutViewArguments } from '../View/Fout/ViewArguments';
 import type { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
-import type { BlessureViewArguments } from './ViewArguments/BlessureViewArguments';
-import type { CalculatorViewArguments } from './ViewArguments/CalculatorViewArguments';
-import type { LeaderboardViewArguments } from './ViewArguments/LeaderboardViewArguments';
-import type { LoggenViewArguments } from './ViewArguments/LoggenViewArguments';
-import type { ScoreViewArguments } from './ViewArguments/ScoreViewArguments';
-import type { WhiteboardViewArguments } from './ViewArguments/WhiteboardViewArguments';
-import type { WorkoutInformatieViewArguments } from './ViewArguments/WorkoutInformatieViewArguments';
-import type { WorkoutViewArguments } from './ViewArguments/WorkoutViewArguments';
-import type { WorkoutZoekViewArguments } from './ViewArguments/WorkoutZoekViewArguments';
+import type { BlessureViewArguments } from '../View/Blessure/ViewArguments';
+import type { CalculatorViewArguments } from '../View/Calculator/ViewArguments';
+import type { LeaderboardViewArguments } from '../View/Leaderboard/ViewArguments';
+import type { LoggenViewArguments } from '../View/Loggen/ViewArguments';
+import type { ScoreViewArguments } from '../View/Score/ViewArguments';
+import type { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
+import type { WorkoutViewArguments } from '../View/Workout/ViewArguments';
+import type { WorkoutInformatieViewArguments } from '../View/WorkoutInformatie/ViewArguments';
+import type { WorkoutZoekViewArguments } from '../View/WorkoutZoeken/ViewArguments';
 
 /**
  * Every route the app opens by name, with the arguments record its push
@@ -39,8 +40,9 @@ export interface AppRoutes {
   loggen: LoggenViewArguments;
   'workout-zoeken': WorkoutZoekViewArguments;
   'log-historie': undefined;
-  // Opened before their screens exist; until its row is added each shows "Route niet gevonden".
+  // Opened before their screens exist; until their rows are added they show "Route niet gevonden".
   berichten: undefined;
+  event: EventViewArguments;
   whiteboard: WhiteboardViewArguments | undefined;
   score: ScoreViewArguments;
   workout: WorkoutViewArguments;

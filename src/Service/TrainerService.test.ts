@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 import { ClubServer } from '../../test/club-server/ClubServer';
 import { loginBijClubServer } from '../../test/support/loginBijClubServer';
+import { demoTrainers } from '../../test/club-server/demoRooster';
 import { Trainer } from '../Model/Trainer';
 import { TrainerService } from './TrainerService';
 
@@ -21,7 +22,7 @@ describe('TrainerService', () => {
   it('fetches the trainers without query, in the server order', async () => {
     const trainers = await service.getTrainers();
     expect(server.requests(pad).map(({ method, query }) => ({ method, query }))).toEqual([{ method: 'GET', query: {} }]);
-    expect(trainers).toEqual([new Trainer(7, 'Mo Bakker'), new Trainer(3, 'Lisa Jansen')]);
+    expect(trainers).toEqual(demoTrainers.map(({ id, naam }) => new Trainer(id, naam)));
   });
 
   it.each([

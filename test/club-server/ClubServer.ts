@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { makeCertificate, type Certificate } from './certificate';
 import { demoClub } from './demoClub';
+import { demoRooster } from './demoRooster';
 import { fixtures } from './fixtures';
 import { herstelLogboek } from './fixtures/logboek';
 import type { Answer, Handler, RecordedRequest, ScriptedAnswer } from './types';
@@ -101,6 +102,7 @@ export class ClubServer {
     this.received = [];
     demoClub.herstelInstellingen();
     demoClub.vergeetProfielfotos();
+    demoRooster.herstel();
     herstelLogboek();
   }
 

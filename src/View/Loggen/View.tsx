@@ -3,7 +3,7 @@ import { useState, type PointerEvent } from 'react';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { useBackButtonBlock } from '../../App/Navigator/useBackButtonBlock';
 import { useNavigator } from '../../App/Navigator/useNavigator';
-import type { LoggenViewArguments } from '../../App/ViewArguments/LoggenViewArguments';
+import type { LoggenViewArguments } from './ViewArguments';
 import { AppBalk } from '../../Components/AppBalk/AppBalk';
 import { Formulier } from '../../Components/FormField/Formulier';
 import { FormulierState } from '../../Components/FormField/FormulierState';

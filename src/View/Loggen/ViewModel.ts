@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../App/AppLocalizations';
 import { ServiceLocator } from '../../App/ServiceLocator';
-import type { LoggenViewArguments } from '../../App/ViewArguments/LoggenViewArguments';
+import type { LoggenViewArguments } from './ViewArguments';
 import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
 import { Color } from '../../Model/Color';

@@ -1,10 +1,8 @@
 import type { AppRoutes } from '../../App/AppRoutes';
 import type { NavigatorState } from '../../App/Navigator/NavigatorState';
 import { ServiceLocator } from '../../App/ServiceLocator';
-import { LoggenViewArguments, type LoggenDoel } from '../../App/ViewArguments/LoggenViewArguments';
-import { ScoreViewArguments } from '../../App/ViewArguments/ScoreViewArguments';
-import { WorkoutViewArguments, type WorkoutAdres } from '../../App/ViewArguments/WorkoutViewArguments';
-import { WorkoutZoekViewArguments, type WorkoutZoekResultaat } from '../../App/ViewArguments/WorkoutZoekViewArguments';
+import { AppRouteArgumenten } from '../../App/AppRouteArgumenten';
+import type { WorkoutZoekResultaat } from '../../App/AppRouteResultaten';
 import type { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
 import { HttpService } from '../../Service/HttpService';
 import { NavigationService } from '../../Service/NavigationService';
@@ -13,6 +11,9 @@ import { NieuwsteAntwoord } from '../NieuwsteAntwoord';
 import { Zoekterm } from '../Zoekterm';
 import type { Log } from './Models';
 import { Service } from './Service';
+
+type LoggenDoel = Parameters<typeof AppRouteArgumenten.loggen>[0];
+type WorkoutAdres = Parameters<typeof AppRouteArgumenten.workout>[0];
 
 /**
  * What the search's choice is logged on, and the workout screen that shows it
@@ -95,7 +96,7 @@ export class ViewModel extends AbstractViewModel {
   /** The log's score screen; back from it, the list is reloaded at its length. */
   async openLog(log: Log): Promise<void> {
     await this.eenNavigatie(async () => {
-      await this.navigator.pushNamed('score', { arguments: new ScoreViewArguments(log.logId) });
+      await this.navigator.pushNamed('score', { arguments: AppRouteArgumenten.score(log.logId) });
       await this.verversen();
     });
   }
@@ -108,15 +109,15 @@ export class ViewModel extends AbstractViewModel {
   async nieuwLog(): Promise<void> {
     await this.eenNavigatie(async () => {
       const keuze = await this.navigator.pushNamed<WorkoutZoekResultaat>('workout-zoeken', {
-        arguments: new WorkoutZoekViewArguments(false),
+        arguments: AppRouteArgumenten.workoutZoeken(false),
       });
       const doel = keuze === undefined ? undefined : doelVan(keuze);
       if (doel === undefined) return;
       const [logDoel, workoutAdres] = doel;
-      const logId = await this.navigationService.pushNamed<unknown>('loggen', { arguments: new LoggenViewArguments(logDoel) });
+      const logId = await this.navigationService.pushNamed<unknown>('loggen', { arguments: AppRouteArgumenten.loggen(logDoel) });
       if (typeof logId !== 'number' || !Number.isInteger(logId)) return;
       // Resolves when the workout screen closes, long after this screen is gone.
-      void this.navigator.pushReplacementNamed('workout', { arguments: new WorkoutViewArguments(workoutAdres(logId)) });
+      void this.navigator.pushReplacementNamed('workout', { arguments: AppRouteArgumenten.workout(workoutAdres(logId)) });
     });
   }
 
