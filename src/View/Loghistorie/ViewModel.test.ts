@@ -2,14 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alleenAppState } from '../../../test/support/alleenAppState';
 import { Uitgesteld } from '../../../test/support/Uitgesteld';
+import { AppRouteArgumenten } from '../../App/AppRouteArgumenten';
 import type { AppRoutes } from '../../App/AppRoutes';
 import type { NavigatorState } from '../../App/Navigator/NavigatorState';
 import { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
 import type { NavigationService } from '../../Service/NavigationService';
-import { LoggenViewArguments } from '../Loggen/ViewArguments';
-import { ScoreViewArguments } from '../Score/ViewArguments';
-import { WorkoutViewArguments } from '../Workout/ViewArguments';
-import { WorkoutZoekViewArguments } from '../WorkoutZoeken/ViewArguments';
 import { Log } from './Models';
 import type { Service } from './Service';
 import { ViewModel } from './ViewModel';
@@ -79,7 +76,7 @@ describe('ViewModel of the log history', () => {
     expect([vm.logs?.records.length, vm.logs?.meerAanwezig]).toEqual([40, false]);
     const geopend = vm.openLog(vm.logs!.records[3]!);
     await vi.advanceTimersByTimeAsync(0);
-    expect(pushes).toEqual([['score', new ScoreViewArguments(4)]]);
+    expect(pushes).toEqual([['score', AppRouteArgumenten.score(4)]]);
     await beantwoord(2, pagina(40, true));
     await geopend;
     expect(verzoeken.map(vraag)).toEqual([
@@ -126,10 +123,10 @@ describe('ViewModel of the log history', () => {
     uitkomsten = { 'workout-zoeken': keuze, loggen: 306 };
     await vm.nieuwLog();
     expect(pushes).toEqual([
-      ['workout-zoeken', new WorkoutZoekViewArguments(false)],
-      ['loggen', new LoggenViewArguments(loggen)],
+      ['workout-zoeken', AppRouteArgumenten.workoutZoeken(false)],
+      ['loggen', AppRouteArgumenten.loggen(loggen)],
     ]);
-    expect(vervangen).toEqual([['workout', new WorkoutViewArguments(workout)]]);
+    expect(vervangen).toEqual([['workout', AppRouteArgumenten.workout(workout)]]);
   });
 
   it.each([
@@ -146,6 +143,6 @@ describe('ViewModel of the log history', () => {
 
   it('a double tap on "+" opens one search', async () => {
     await Promise.all([vm.nieuwLog(), vm.nieuwLog()]);
-    expect(pushes).toEqual([['workout-zoeken', new WorkoutZoekViewArguments(false)]]);
+    expect(pushes).toEqual([['workout-zoeken', AppRouteArgumenten.workoutZoeken(false)]]);
   });
 });
