@@ -100,7 +100,7 @@ test('the drawer shows the app version, the user, the entries and the drawer til
   await expect(paneel.getByRole('button', { name: 'Familieaccounts' }).first()).toBeVisible();
   const rijen = await paneel.locator('.drawer-list-tile__titel').allTextContents();
   // The build has a fixed sport location: no "Mijn sportlocaties".
-  expect(rijen).toEqual(['Home', 'Dit kan de app', 'Instellingen', 'Uitloggen', 'Rooster', 'Community', 'Familieaccounts', 'Profielfoto', 'Loghistorie']);
+  expect(rijen).toEqual(['Home', 'Dit kan de app', 'Instellingen', 'Uitloggen', 'Rooster', 'Community', 'Familieaccounts', 'Profielfoto']);
   await expect(paneel.getByTestId('drawer|tile-fitcommunity').getByTestId('ronde-badge')).toBeVisible();
   await page.screenshot({ path: `${map}/drawer.png` });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoClub } from '../test/club-server/demoClub';
 import { buildApp } from './support/buildApp';
+import { startDemoIngelogd } from './support/demoIngelogd';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour } from './support/flavours';
 import { routes, rustig, terug } from './support/instap';
@@ -14,19 +14,7 @@ const wodlogPad = '/tlx/api/mobile/wodlog/';
 const logPad = '/tlx/api/mobile/flutter/loggen/log/';
 
 async function startIngelogd(page: Page): Promise<void> {
-  const login = { token: demoClub.geefTokenUit(demoClub.hoofdaccount), sportlocatie: { id: 'demo', url: server().url, naam: demoClub.naam } };
-  await page.goto(server().url);
-  await expect(page.getByTestId('route|welkom')).toBeVisible();
-  await page.evaluate((credentials) => {
-    localStorage.clear();
-    localStorage.setItem('CapacitorStorage.localStorageOpgeruimd', 'true');
-    localStorage.setItem('capacitor-storage_credentials', credentials);
-    localStorage.setItem('capacitor-storage_credentialsList', `[${credentials}]`);
-  }, JSON.stringify(login));
-  await page.reload();
-  await expect(page.getByTestId('route|welkom')).toBeVisible();
-  await page.evaluate(() => document.getElementById('splash')?.remove());
-  await page.getByRole('button', { name: 'Loggen', exact: true }).click();
+  await startDemoIngelogd(page, server().url, 'Loggen');
   await expect(page.getByTestId('route|demo-loggen')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoClub } from '../test/club-server/demoClub';
 import { buildApp } from './support/buildApp';
+import { startDemoIngelogd } from './support/demoIngelogd';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour } from './support/flavours';
 import { routes, rustig } from './support/instap';
@@ -15,20 +15,8 @@ const sloganPad = '/tlx/api/mobile/profile/slogan/';
 
 /** Starts the demonstration on a device that holds a login of the demo club, on the fitness-profile stand-in. */
 async function startIngelogd(page: Page): Promise<void> {
-  const login = { token: demoClub.geefTokenUit(demoClub.hoofdaccount), sportlocatie: { id: 'demo', url: server().url, naam: demoClub.naam } };
-  await page.goto(server().url);
-  await expect(page.getByTestId('route|welkom')).toBeVisible();
-  await page.evaluate((credentials) => {
-    localStorage.clear();
-    localStorage.setItem('CapacitorStorage.localStorageOpgeruimd', 'true');
-    localStorage.setItem('capacitor-storage_credentials', credentials);
-    localStorage.setItem('capacitor-storage_credentialsList', `[${credentials}]`);
-  }, JSON.stringify(login));
-  await page.reload();
-  await expect(page.getByTestId('route|welkom')).toBeVisible();
-  await page.evaluate(() => document.getElementById('splash')?.remove());
-  await page.getByRole('button', { name: 'Slogan', exact: true }).click();
-  await expect(page.getByTestId('route|demo-slogan')).toBeVisible();
+  await startDemoIngelogd(page, server().url, 'Fitprofiel');
+  await expect(page.getByTestId('route|demo-fitprofiel')).toBeVisible();
 }
 
 const scherm = (page: Page) => page.getByTestId('route|slogankeuze');
@@ -50,7 +38,7 @@ test('the choice lists none first and then the slogans in order; a tap saves it 
 
   await rijen(page).nth(2).dblclick();
   await expect(page.getByTestId('slogan-resultaat')).toHaveText('Resultaat: true');
-  await expect.poll(() => routes(page)).toEqual(['welkom', 'demo-slogan']);
+  await expect.poll(() => routes(page)).toEqual(['welkom', 'demo-fitprofiel']);
   expect(server().requests(sloganPad).map((verzoek) => verzoek.json)).toEqual([{ slogan: 'Geen excuses, alleen resultaten' }]);
 });
 

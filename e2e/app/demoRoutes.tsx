@@ -14,7 +14,7 @@ import {
 import { DemoHttp } from './DemoHttp';
 import { DemoMedia } from './DemoMedia';
 import { DemoLoggen } from './DemoLoggen';
-import { DemoSlogan } from './DemoSlogan';
+import { DemoFitprofiel } from './DemoFitprofiel';
 
 /**
  * Demonstration screens for the browser tests of the navigator, in the build
@@ -35,7 +35,7 @@ const demoRoutes: readonly [string, RouteBouwer][] = [
   ['demo-weigert-terug', () => AppRouter.getPageRoute(<DemoWeigertTerug />)],
   ['demo-http', () => AppRouter.getPageRoute(<DemoHttp />)],
   ['demo-media', () => AppRouter.getPageRoute(<DemoMedia />)],
-  ['demo-slogan', () => AppRouter.getPageRoute(<DemoSlogan />)],
+  ['demo-fitprofiel', () => AppRouter.getPageRoute(<DemoFitprofiel />)],
   ['demo-loggen', () => AppRouter.getPageRoute(<DemoLoggen />)],
 ];
 

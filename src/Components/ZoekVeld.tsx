@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { PaginaContext } from '../App/Navigator/PaginaContext';
 import './ZoekVeld.css';
 
 export interface ZoekVeldProps {
@@ -13,9 +14,11 @@ export interface ZoekVeldProps {
 /** The search field above a list that the server searches. */
 export function ZoekVeld({ hint, onChange, autoFocus = false, testId }: ZoekVeldProps) {
   const veld = useRef<HTMLInputElement>(null);
+  // A page coming in takes no focus until it is in place.
+  const inPlaats = useContext(PaginaContext)?.fase !== 'binnenkomend';
   useEffect(() => {
-    if (autoFocus) veld.current?.focus();
-  }, [autoFocus]);
+    if (autoFocus && inPlaats) veld.current?.focus();
+  }, [autoFocus, inPlaats]);
   return (
     <input
       ref={veld}

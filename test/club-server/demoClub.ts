@@ -76,7 +76,6 @@ function navigatie(server: string): Record<string, unknown>[] {
     },
     tegel('familieaccounts', 'Familieaccounts', 'group', drawer),
     tegel('profielfoto', 'Profielfoto', 'camera', drawer),
-    tegel('log-historie', 'Loghistorie', 'historie', drawer),
   ];
 }
 
