@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { Dialect, dialecten } from '../Enums/Dialect';
 import type { TaalIso } from '../Enums/TaalIso';
 import { CarouselItem } from '../Model/CarouselItem';
+import { JsonSchema } from '../Model/JsonSchema';
 import { Sportlocatie } from '../Model/Sportlocatie';
 import { alsTekst } from '../Extension/ValueExtension';
 import { TaalService } from '../Service/TaalService';
@@ -15,7 +16,7 @@ const flavourDocument = z.object({
   taalIso: z.string().nullish(),
   dialect: z.unknown().optional(),
   splashKleur: z.string(),
-  welkomCarousel: z.array(z.unknown()),
+  welkomCarousel: z.array(JsonSchema.model(CarouselItem)),
   toonDitKanDeApp: z.boolean(),
   themeConfigLight: z.unknown().refine((value) => value !== undefined, 'themeConfigLight ontbreekt'),
 });
@@ -72,7 +73,7 @@ export class AppConfig {
       taal,
       sportlocatie,
       urlSportlocaties: document.urlSportlocaties ?? undefined,
-      welkomCarousel: document.welkomCarousel.map((item) => CarouselItem.fromJson(item)),
+      welkomCarousel: document.welkomCarousel,
       themeConfig: ThemeConfig.fromJson(document.themeConfigLight),
       toonDitKanDeApp: document.toonDitKanDeApp,
     });

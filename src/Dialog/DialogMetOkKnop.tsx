@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Color } from '../Model/Color';
+import { AppLocalizations } from '../App/AppLocalizations';
+import { Color } from '../Model/Color';
 import { DialogDefault } from './DialogDefault';
 import { DialogTekst } from './DialogTekst';
 import type { OverlayOpties } from './OpenOverlay';
@@ -35,3 +36,10 @@ export function DialogMetOkKnop({ titel, tekst, content, kleur, onPressed }: Dia
 /** Resolves without a value when OK is pressed, unless `onPressed` closes the dialog with one. */
 DialogMetOkKnop.toon = (props: DialogMetOkKnopProps, opties?: OverlayOpties): Promise<unknown> =>
   toonDialoog<unknown>(<DialogMetOkKnop {...props} />, opties);
+
+/**
+ * The red "Mislukt" dialog of a failure the user can act on, with `tekst`
+ * (already translated, or the server's words); only its button closes it.
+ */
+DialogMetOkKnop.toonMislukt = (tekst: string): Promise<unknown> =>
+  DialogMetOkKnop.toon({ titel: AppLocalizations.vertaal('Mislukt'), tekst, kleur: Color.red }, { sluitBijTikErnaast: false });

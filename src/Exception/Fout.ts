@@ -1,3 +1,5 @@
+import { AppLocalizations } from '../App/AppLocalizations';
+
 export interface FoutVelden {
   foutcode?: string;
   titel: string;
@@ -23,7 +25,7 @@ export abstract class Fout extends Error {
   readonly foutcode?: string;
   readonly titel: string;
   readonly omschrijving: string;
-  /** True when the texts are the kind's own Dutch defaults; only then does the error screen translate them. */
+  /** True when the texts are the kind's own Dutch defaults, which are translated when shown. */
   readonly standaardTeksten: boolean;
   /** Whether the error is to be sent to the crash-report service. */
   readonly loggen: boolean;
@@ -37,7 +39,21 @@ export abstract class Fout extends Error {
     this.loggen = velden.loggen;
   }
 
+  /** The title to show: the kind's own Dutch default translated, the server's text as it stands. */
+  get getoondeTitel(): string {
+    return this.getoond(this.titel);
+  }
+
+  /** The description to show: the kind's own Dutch default translated, the server's text as it stands. */
+  get getoondeOmschrijving(): string {
+    return this.getoond(this.omschrijving);
+  }
+
   toJson(): FoutJson {
     return { runtimeType: this.name, foutcode: this.foutcode ?? null, titel: this.titel, omschrijving: this.omschrijving };
+  }
+
+  private getoond(tekst: string): string {
+    return this.standaardTeksten ? AppLocalizations.vertaal(tekst) : tekst;
   }
 }

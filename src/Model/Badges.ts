@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { JsonModel } from './JsonModel';
 
 const badgesJson = z.object({
   aantalNieuweBerichten: z.number().int(),
@@ -9,35 +10,18 @@ const badgesJson = z.object({
 export type BadgesFields = z.infer<typeof badgesJson>;
 
 /** The unread markers; a value that is replaced whole, never changed in place. */
-export class Badges implements BadgesFields {
-  readonly aantalNieuweBerichten: number;
-  readonly heeftOngelezenNotificaties: boolean;
-  readonly heeftOngelezenWallbericht: boolean;
-
+export class Badges extends JsonModel(badgesJson) {
+  /** A marker left out is not set. */
   constructor({
     aantalNieuweBerichten = 0,
     heeftOngelezenNotificaties = false,
     heeftOngelezenWallbericht = false,
   }: Partial<BadgesFields> = {}) {
-    this.aantalNieuweBerichten = aantalNieuweBerichten;
-    this.heeftOngelezenNotificaties = heeftOngelezenNotificaties;
-    this.heeftOngelezenWallbericht = heeftOngelezenWallbericht;
-  }
-
-  static fromJson(json: unknown): Badges {
-    return new Badges(badgesJson.parse(json));
+    super({ aantalNieuweBerichten, heeftOngelezenNotificaties, heeftOngelezenWallbericht });
   }
 
   /** A copy with the given fields changed. */
   met(wijzigingen: Partial<BadgesFields>): Badges {
-    return new Badges({ ...this.velden, ...wijzigingen });
-  }
-
-  private get velden(): BadgesFields {
-    return {
-      aantalNieuweBerichten: this.aantalNieuweBerichten,
-      heeftOngelezenNotificaties: this.heeftOngelezenNotificaties,
-      heeftOngelezenWallbericht: this.heeftOngelezenWallbericht,
-    };
+    return new Badges({ ...this, ...wijzigingen });
   }
 }

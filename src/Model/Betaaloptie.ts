@@ -1,17 +1,11 @@
 import { z } from 'zod';
-
-const betaaloptieJson = z.object({ value: z.string(), naam: z.string() });
+import { JsonModel } from './JsonModel';
 
 /** A payment option of a new appointment. */
-export class Betaaloptie {
-  constructor(
+export class Betaaloptie extends JsonModel(
+  z.object({
     /** Sent back with the choice. */
-    readonly value: string,
-    readonly naam: string,
-  ) {}
-
-  static fromJson(json: unknown): Betaaloptie {
-    const { value, naam } = betaaloptieJson.parse(json);
-    return new Betaaloptie(value, naam);
-  }
-}
+    value: z.string(),
+    naam: z.string(),
+  }),
+) {}

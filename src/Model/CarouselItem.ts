@@ -1,18 +1,13 @@
 import { z } from 'zod';
-import { Iconen, type Glyph } from '../App/Iconen';
-
-const carouselItemJson = z.object({ titel: z.string(), inhoud: z.string(), icoon: z.string() });
+import { Iconen } from '../App/Iconen';
+import { JsonModel } from './JsonModel';
 
 /** One page of the welcome carousel; its texts are shown as written. */
-export class CarouselItem {
-  constructor(
-    readonly titel: string,
-    readonly inhoud: string,
-    readonly icoon: Glyph,
-  ) {}
-
-  static fromJson(json: unknown): CarouselItem {
-    const { titel, inhoud, icoon } = carouselItemJson.parse(json);
-    return new CarouselItem(titel, inhoud, Iconen.getIconData(icoon));
-  }
-}
+export class CarouselItem extends JsonModel(
+  z.object({
+    titel: z.string(),
+    inhoud: z.string(),
+    /** Named in the flavour, drawn from the icon table. */
+    icoon: z.string().transform((naam) => Iconen.getIconData(naam)),
+  }),
+) {}

@@ -1,7 +1,8 @@
 import { z } from 'zod';
+import { JsonSchema } from './JsonSchema';
 import { Sportlocatie, type SportlocatieJson } from './Sportlocatie';
 
-const credentialsJson = z.object({ token: z.string(), sportlocatie: z.record(z.string(), z.unknown()) });
+const credentialsJson = z.object({ token: z.string(), sportlocatie: JsonSchema.model(Sportlocatie) });
 
 export interface CredentialsJson {
   token: string;
@@ -17,7 +18,7 @@ export class Credentials {
 
   static fromJson(json: unknown): Credentials {
     const { token, sportlocatie } = credentialsJson.parse(json);
-    return new Credentials(token, Sportlocatie.fromJson(sportlocatie));
+    return new Credentials(token, sportlocatie);
   }
 
   toJson(): CredentialsJson {

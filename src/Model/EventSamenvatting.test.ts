@@ -55,11 +55,11 @@ describe('EventSamenvatting.fromJson', () => {
 
 describe('Rooster.fromJson', () => {
   it.each([
-    [{ id: 2, naam: 'Groepslessen', groepnaam: 'Zaal', type: 'groepsevent' }, { id: 2, groepnaam: 'Zaal', type: TypeEvent.GROEPSEVENT }],
-    [{ naam: 'Alle roosters', type: 'groepsevent' }, { id: undefined, groepnaam: undefined, type: TypeEvent.GROEPSEVENT }],
-    [{ id: 5, naam: 'PT', type: 'GROEPSEVENT' }, { id: 5, type: TypeEvent.PERSOONLIJKE_AFSPRAAK }],
+    [{ id: 2, naam: 'Groepslessen', groepnaam: 'Zaal', type: 'groepsevent' }, { id: 2, naam: 'Groepslessen', groepnaam: 'Zaal', type: TypeEvent.GROEPSEVENT }],
+    [{ naam: 'Alle roosters', type: 'groepsevent' }, { id: undefined, naam: 'Alle roosters', groepnaam: undefined, type: TypeEvent.GROEPSEVENT }],
+    [{ id: 5, naam: 'PT', type: 'GROEPSEVENT' }, { id: 5, naam: 'PT', type: TypeEvent.PERSOONLIJKE_AFSPRAAK }],
   ])('reads %j', (json, verwacht) => {
-    expect(Rooster.fromJson(json)).toMatchObject(verwacht);
+    expect(Rooster.fromJson(json)).toEqual(verwacht);
   });
 
   it('fails with a format error without a name', () => {

@@ -21,8 +21,13 @@ export const JsonSchema = {
     }
   }),
 
-  /** A JSON object, read by the model's own `fromJson`: `JsonSchema.model(Badge)`. */
-  model<M>(model: { fromJson(json: unknown): M }) {
-    return z.record(z.string(), z.unknown()).transform((json) => model.fromJson(json));
+  /** A JSON object, read by the model's own `fromJson`: `JsonSchema.model(Badge)` gives a `Badge`. */
+  model<M>(model: (abstract new (...args: never[]) => M) & { fromJson(json: unknown): NoInfer<M> }) {
+    return JsonSchema.object((json) => model.fromJson(json));
+  },
+
+  /** A JSON object, read by `lees`: for a model whose reader takes more than the object. */
+  object<M>(lees: (json: Readonly<Record<string, unknown>>) => M) {
+    return z.record(z.string(), z.unknown()).transform(lees);
   },
 };

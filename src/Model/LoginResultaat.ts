@@ -1,10 +1,11 @@
 import { z } from 'zod';
 import { Credentials } from './Credentials';
+import { JsonSchema } from './JsonSchema';
 import { Sessie } from './Sessie';
 import type { Sportlocatie } from './Sportlocatie';
 
 const loginJson = z.discriminatedUnion('success', [
-  z.object({ success: z.literal(true), token: z.string(), sessie: z.record(z.string(), z.unknown()) }),
+  z.object({ success: z.literal(true), token: z.string(), sessie: JsonSchema.model(Sessie) }),
   z.object({ success: z.literal(false), error: z.string().nullish() }),
 ]);
 
@@ -22,7 +23,7 @@ export class LoginResultaat {
   static fromJson(json: unknown, sportlocatie: Sportlocatie): LoginResultaat {
     const antwoord = loginJson.parse(json);
     if (!antwoord.success) return LoginResultaat.geweigerd(antwoord.error ?? undefined);
-    return new LoginResultaat(true, undefined, new Credentials(antwoord.token, sportlocatie), Sessie.fromJson(antwoord.sessie));
+    return new LoginResultaat(true, undefined, new Credentials(antwoord.token, sportlocatie), antwoord.sessie);
   }
 
   static geweigerd(error?: string): LoginResultaat {

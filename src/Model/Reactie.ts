@@ -1,12 +1,16 @@
 import { z } from 'zod';
 import { ReactieOp } from '../Enums/ReactieOp';
+import { JsonSchema } from './JsonSchema';
 import { LaadMeerCollectie } from './LaadMeerCollectie';
 import { Socialbericht, type SocialberichtFields } from './Socialbericht';
 
-const reactiesPaginaJson = z.object({
-  reacties: z.array(z.record(z.string(), z.unknown())),
-  meerReactiesAanwezig: z.boolean(),
-});
+/** A page of reactions on `op`. */
+function reactiesPaginaJson(op: ReactieOp) {
+  return z.object({
+    reacties: z.array(JsonSchema.object((reactie) => Reactie.fromJson(reactie, op))),
+    meerReactiesAanwezig: z.boolean(),
+  });
+}
 
 /** A reaction on a wall post, the whiteboard or a score. */
 export class Reactie extends Socialbericht {
@@ -39,11 +43,8 @@ export class Reactie extends Socialbericht {
    * them oldest first, so that the newest is shown last.
    */
   static paginaFromJson(json: unknown, op: ReactieOp): LaadMeerCollectie<Reactie> {
-    const { reacties, meerReactiesAanwezig } = reactiesPaginaJson.parse(json);
-    return new LaadMeerCollectie(
-      reacties.map((reactie) => Reactie.fromJson(reactie, op)).reverse(),
-      meerReactiesAanwezig,
-    );
+    const { reacties, meerReactiesAanwezig } = reactiesPaginaJson(op).parse(json);
+    return new LaadMeerCollectie(reacties.reverse(), meerReactiesAanwezig);
   }
 
   copyNaBewerken(inhoud: string): Reactie {

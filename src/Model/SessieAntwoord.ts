@@ -1,11 +1,12 @@
 import { z } from 'zod';
+import { JsonSchema } from './JsonSchema';
 import { Sessie } from './Sessie';
 
-const sessieAntwoordJson = z.object({ sessie: z.record(z.string(), z.unknown()) });
+const sessieAntwoordJson = z.object({ sessie: JsonSchema.model(Sessie) });
 
 /** The server's answer to a session request: {"sessie": {...}}. */
 export const SessieAntwoord = {
   fromJson(this: void, json: unknown): Sessie {
-    return Sessie.fromJson(sessieAntwoordJson.parse(json).sessie);
+    return sessieAntwoordJson.parse(json).sessie;
   },
 };

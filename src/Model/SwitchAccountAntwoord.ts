@@ -1,8 +1,9 @@
 import { z } from 'zod';
+import { JsonSchema } from './JsonSchema';
 import { Sessie } from './Sessie';
 
 const switchAccountJson = z.discriminatedUnion('success', [
-  z.object({ success: z.literal(true), sessie: z.record(z.string(), z.unknown()) }),
+  z.object({ success: z.literal(true), sessie: JsonSchema.model(Sessie) }),
   z.object({ success: z.literal(false) }),
 ]);
 
@@ -10,6 +11,6 @@ const switchAccountJson = z.discriminatedUnion('success', [
 export const SwitchAccountAntwoord = {
   fromJson(this: void, json: unknown): Sessie | undefined {
     const antwoord = switchAccountJson.parse(json);
-    return antwoord.success ? Sessie.fromJson(antwoord.sessie) : undefined;
+    return antwoord.success ? antwoord.sessie : undefined;
   },
 };

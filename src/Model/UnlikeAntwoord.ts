@@ -1,12 +1,5 @@
 import { z } from 'zod';
-
-const unlikeAntwoordJson = z.object({ aantalLikes: z.number().int() });
+import { JsonModel } from './JsonModel';
 
 /** The server's answer to removing a like: the count of likes. */
-export class UnlikeAntwoord {
-  constructor(readonly aantalLikes: number) {}
-
-  static fromJson(json: unknown): UnlikeAntwoord {
-    return new UnlikeAntwoord(unlikeAntwoordJson.parse(json).aantalLikes);
-  }
-}
+export class UnlikeAntwoord extends JsonModel(z.object({ aantalLikes: z.number().int() })) {}

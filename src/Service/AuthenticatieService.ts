@@ -5,13 +5,10 @@ import { SessieAntwoord } from '../Model/SessieAntwoord';
 import type { Sportlocatie } from '../Model/Sportlocatie';
 import { SwitchAccountAntwoord } from '../Model/SwitchAccountAntwoord';
 import type { DeviceService } from './DeviceService';
-import type { HttpAntwoord, HttpService } from './HttpService';
+import { antwoordJson } from './antwoordJson';
+import type { HttpService } from './HttpService';
 
 const pad = '/tlx/api/mobile/flutter/authenticatie/';
-
-function json(antwoord: HttpAntwoord): unknown {
-  return JSON.parse(antwoord.data) as unknown;
-}
 
 /** A password may only travel encrypted. */
 function isHttps(url: string): boolean {
@@ -49,16 +46,16 @@ export class AuthenticatieService {
       { emailadres, wachtwoord, fabrikant: apparaat.merk, model: apparaat.model, platform: 'Android' },
       `${sportlocatie.url}${pad}inloggen_credentials/`,
     );
-    return LoginResultaat.fromJson(json(antwoord), sportlocatie);
+    return LoginResultaat.fromJson(antwoordJson(antwoord), sportlocatie);
   }
 
   async getSessie(automatischInloggen: boolean): Promise<Sessie> {
-    return SessieAntwoord.fromJson(json(await this.httpService.get(`${pad}sessie/`, { queryParameters: { automatischInloggen } })));
+    return SessieAntwoord.fromJson(antwoordJson(await this.httpService.get(`${pad}sessie/`, { queryParameters: { automatischInloggen } })));
   }
 
   /** The session of the family account `regnr`; none when the server refuses the switch. */
   async switchAccount(regnr: number): Promise<Sessie | undefined> {
-    return SwitchAccountAntwoord.fromJson(json(await this.httpService.post({ regnr }, `${pad}switch_account/`)));
+    return SwitchAccountAntwoord.fromJson(antwoordJson(await this.httpService.post({ regnr }, `${pad}switch_account/`)));
   }
 
   /** The answer carries nothing the app uses. */

@@ -22,7 +22,7 @@ describe('TrainerService', () => {
   it('fetches the trainers without query, in the server order', async () => {
     const trainers = await service.getTrainers();
     expect(server.requests(pad).map(({ method, query }) => ({ method, query }))).toEqual([{ method: 'GET', query: {} }]);
-    expect(trainers).toEqual(demoTrainers.map(({ id, naam }) => new Trainer(id, naam)));
+    expect(trainers).toEqual(demoTrainers.map(({ id, naam }) => new Trainer({ id, naam })));
   });
 
   it.each([

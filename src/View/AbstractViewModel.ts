@@ -2,10 +2,22 @@ import { AppState } from '../App/AppState';
 import { ChangeNotifier } from '../App/ChangeNotifier';
 import { ServiceLocator } from '../App/ServiceLocator';
 
+export interface BezigOpties<T> {
+  /**
+   * True (or true for the outcome) when the command leaves the screen, as a
+   * navigation that replaces it: the screen then stays busy until it is gone.
+   */
+  verlaatScherm?: boolean | ((uitkomst: T) => boolean);
+}
+
 /** The base of every screen's view model: a change notifier that falls silent once disposed. */
 export abstract class AbstractViewModel extends ChangeNotifier {
   readonly appState: AppState = ServiceLocator.get(AppState);
   isDisposed = false;
+  /** A command runs (or the screen loads): the screen shows it, and taps that would start another are ignored. */
+  isBezig = false;
+  /** A question or sheet of a command is open: a second tap opens no second one. */
+  private isVraagOpen = false;
 
   /** A load that returns after the screen was closed must not notify. */
   override notifyListeners(): void {
@@ -15,5 +27,41 @@ export abstract class AbstractViewModel extends ChangeNotifier {
   override dispose(): void {
     this.isDisposed = true;
     super.dispose();
+  }
+
+  /**
+   * Runs a command that sends something, one at a time: while the screen is
+   * busy a further call does nothing and gives undefined, so a double tap
+   * sends one request. Sets `isBezig` and notifies before the command starts,
+   * clears it and notifies when it ends. A command that throws leaves the
+   * screen busy: its failure goes on to the error screen, which takes the
+   * screen away.
+   */
+  protected async bezigMet<T>(commando: () => Promise<T>, { verlaatScherm = false }: BezigOpties<T> = {}): Promise<T | undefined> {
+    if (this.isBezig) return undefined;
+    this.isBezig = true;
+    this.notifyListeners();
+    const uitkomst = await commando();
+    if (typeof verlaatScherm === 'function' ? !verlaatScherm(uitkomst) : !verlaatScherm) {
+      this.isBezig = false;
+      this.notifyListeners();
+    }
+    return uitkomst;
+  }
+
+  /**
+   * Runs a command that first asks something (a dialog or sheet), one at a
+   * time and not while the screen is busy; a further call meanwhile does
+   * nothing and gives undefined. It sets no busy state: the question is on
+   * screen. What it sends after the answer goes through `bezigMet`.
+   */
+  protected async eenVraagTegelijk<T>(vraag: () => Promise<T>): Promise<T | undefined> {
+    if (this.isVraagOpen || this.isBezig) return undefined;
+    this.isVraagOpen = true;
+    try {
+      return await vraag();
+    } finally {
+      this.isVraagOpen = false;
+    }
   }
 }

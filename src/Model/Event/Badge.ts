@@ -1,17 +1,11 @@
 import { z } from 'zod';
-
-const badgeJson = z.object({ label: z.string(), hexkleur: z.string() });
+import { JsonModel } from '../JsonModel';
 
 /** A coloured label on an event's picture. */
-export class Badge {
-  constructor(
-    readonly label: string,
+export class Badge extends JsonModel(
+  z.object({
+    label: z.string(),
     /** The background, "#" and six hexadecimal digits. */
-    readonly hexkleur: string,
-  ) {}
-
-  static fromJson(json: unknown): Badge {
-    const { label, hexkleur } = badgeJson.parse(json);
-    return new Badge(label, hexkleur);
-  }
-}
+    hexkleur: z.string(),
+  }),
+) {}

@@ -1,27 +1,14 @@
 import { z } from 'zod';
-import { EventPermissies, eventPermissiesJson } from './EventPermissies';
-
-const permissiesGroepsEventJson = eventPermissiesJson.extend({
-  doorklikNaarDeelnemer: z.boolean(),
-  doorklikNaarWorkouts: z.boolean(),
-});
-
-export type PermissiesGroepsEventFields = z.output<typeof permissiesGroepsEventJson>;
+import { JsonModel } from '../JsonModel';
+import { EventPermissies } from './EventPermissies';
 
 /** What the group event screen offers. */
-export class PermissiesGroepsEvent extends EventPermissies implements PermissiesGroepsEventFields {
-  /** The participants row opens the participants list. */
-  readonly doorklikNaarDeelnemer: boolean;
-  /** The "Workouts" row is shown and opens the whiteboard. */
-  readonly doorklikNaarWorkouts: boolean;
-
-  constructor(velden: PermissiesGroepsEventFields) {
-    super(velden);
-    this.doorklikNaarDeelnemer = velden.doorklikNaarDeelnemer;
-    this.doorklikNaarWorkouts = velden.doorklikNaarWorkouts;
-  }
-
-  static fromJson(json: unknown): PermissiesGroepsEvent {
-    return new PermissiesGroepsEvent(permissiesGroepsEventJson.parse(json));
-  }
-}
+export class PermissiesGroepsEvent extends JsonModel.uitbreiding(
+  EventPermissies,
+  z.object({
+    /** The participants row opens the participants list. */
+    doorklikNaarDeelnemer: z.boolean(),
+    /** The "Workouts" row is shown and opens the whiteboard. */
+    doorklikNaarWorkouts: z.boolean(),
+  }),
+) {}

@@ -1,27 +1,14 @@
 import { z } from 'zod';
-import { EventPermissies, eventPermissiesJson } from './EventPermissies';
-
-const permissiesPersoonlijkeAfspraakJson = eventPermissiesJson.extend({
-  toonOptieOpenDeelnemer: z.boolean(),
-  toonDeelnemers: z.boolean(),
-});
-
-export type PermissiesPersoonlijkeAfspraakFields = z.output<typeof permissiesPersoonlijkeAfspraakJson>;
+import { JsonModel } from '../JsonModel';
+import { EventPermissies } from './EventPermissies';
 
 /** What the personal appointment screen offers. */
-export class PermissiesPersoonlijkeAfspraak extends EventPermissies implements PermissiesPersoonlijkeAfspraakFields {
-  /** A tap on a participant opens the participant screen. */
-  readonly toonOptieOpenDeelnemer: boolean;
-  /** The participants are listed by name; otherwise only their number is shown. */
-  readonly toonDeelnemers: boolean;
-
-  constructor(velden: PermissiesPersoonlijkeAfspraakFields) {
-    super(velden);
-    this.toonOptieOpenDeelnemer = velden.toonOptieOpenDeelnemer;
-    this.toonDeelnemers = velden.toonDeelnemers;
-  }
-
-  static fromJson(json: unknown): PermissiesPersoonlijkeAfspraak {
-    return new PermissiesPersoonlijkeAfspraak(permissiesPersoonlijkeAfspraakJson.parse(json));
-  }
-}
+export class PermissiesPersoonlijkeAfspraak extends JsonModel.uitbreiding(
+  EventPermissies,
+  z.object({
+    /** A tap on a participant opens the participant screen. */
+    toonOptieOpenDeelnemer: z.boolean(),
+    /** The participants are listed by name; otherwise only their number is shown. */
+    toonDeelnemers: z.boolean(),
+  }),
+) {}

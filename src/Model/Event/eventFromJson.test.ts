@@ -92,7 +92,8 @@ describe('eventFromJson', () => {
     const afspraak = eventFromJson(afspraakJson()) as PersoonlijkeAfspraak;
     expect(afspraak).toBeInstanceOf(PersoonlijkeAfspraak);
     expect(afspraak).toMatchObject({ betaalmethode: 'lidmaatschap', permissies: { toonDeelnemers: false } });
-    expect(afspraak.deelnemers[0]).toMatchObject({ id: 501, regnr: 1001, jarig: true, geslacht: undefined });
+    expect(afspraak.deelnemers[0]).toMatchObject({ id: 501, regnr: 1001, jarig: true });
+    expect(afspraak.deelnemers[0]?.geslacht).toBeUndefined();
     expect(afspraak.deelnemers[0]?.bijzonderheden[0]).toMatchObject({ tekst: 'Knieblessure', icoon: { hexkleur: '#FFA000' } });
   });
 

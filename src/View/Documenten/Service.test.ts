@@ -39,9 +39,9 @@ describe('Service.getDocumenten', () => {
     const documenten = await service.getDocumenten();
 
     expect(documenten).toEqual([
-      new Document(9, 'Zo', new Date(2026, 2, 29, 2, 30), 'https://club.example/zo.pdf'),
-      new Document(1, 'Aa', new Date(2026, 2, 29, 2, 30), undefined),
-      new Document(5, 'Mm', new Date(2026, 2, 29, 2, 30), undefined),
+      new Document({ id: 9, naam: 'Zo', datum: new Date(2026, 2, 29, 2, 30), url: 'https://club.example/zo.pdf' }),
+      new Document({ id: 1, naam: 'Aa', datum: new Date(2026, 2, 29, 2, 30) }),
+      new Document({ id: 5, naam: 'Mm', datum: new Date(2026, 2, 29, 2, 30) }),
     ]);
     expect(server.requests(pad).map((verzoek) => verzoek.query)).toEqual([{}]);
   });

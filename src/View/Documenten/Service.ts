@@ -1,5 +1,6 @@
 import type { BestandResultaat } from '../../Enums/BestandResultaat';
 import { BestandService } from '../../Service/BestandService';
+import { antwoordJson } from '../../Service/antwoordJson';
 import type { HttpService } from '../../Service/HttpService';
 import { Document, DocumentDownload } from './Models';
 
@@ -15,13 +16,13 @@ export class Service {
 
   async getDocumenten(): Promise<Document[]> {
     const antwoord = await this.httpService.get(pad);
-    return Document.lijstFromJson(JSON.parse(antwoord.data) as unknown);
+    return Document.lijstFromJson(antwoordJson(antwoord));
   }
 
   /** Fetches the document's file, stores it next to earlier downloads (never over one) and opens it in another app. */
   async download(id: number): Promise<BestandResultaat> {
     const antwoord = await this.httpService.get(downloadPad, { queryParameters: { id } });
-    const download = DocumentDownload.fromJson(JSON.parse(antwoord.data) as unknown);
+    const download = DocumentDownload.fromJson(antwoordJson(antwoord));
     return this.bestandService.schrijfEnOpen(download.bestandsnaam, download.bytes, download.mimetype);
   }
 }

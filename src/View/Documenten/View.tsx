@@ -1,12 +1,9 @@
 import { IonContent } from '@ionic/react';
-import { AppLocalizations } from '../../App/AppLocalizations';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { AppBalk } from '../../Components/AppBalk/AppBalk';
 import { KeuzeLijst } from '../../Components/KeuzeLijst';
 import { LegeLijstTekst } from '../../Components/LegeLijstTekst';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
-import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
-import { Color } from '../../Model/Color';
 import { useViewModel } from '../useViewModel';
 import { DocumentRij } from './DocumentRij';
 import type { Document } from './Models';
@@ -21,20 +18,11 @@ export function DocumentenView() {
     (viewModel) => viewModel.init(),
   );
 
-  const onTap = async (document: Document) => {
-    const melding = await vm.onTapDocument(document);
-    if (melding === undefined) return;
-    await DialogMetOkKnop.toon(
-      { titel: AppLocalizations.vertaal('Mislukt'), tekst: AppLocalizations.vertaal(melding), kleur: Color.red },
-      { sluitBijTikErnaast: false },
-    );
-  };
-
   const getBody = (documenten: readonly Document[]) =>
     documenten.length === 0 ? (
       <LegeLijstTekst tekst={l.vertaal('Geen documenten aanwezig')} />
     ) : (
-      <KeuzeLijst items={documenten} onTap={(document) => void onTap(document)} className="documenten__lijst">
+      <KeuzeLijst items={documenten} onTap={(document) => void vm.onTapDocument(document)} className="documenten__lijst">
         {(document) => <DocumentRij document={document} />}
       </KeuzeLijst>
     );

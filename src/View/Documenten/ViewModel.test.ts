@@ -1,12 +1,18 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ClubServer } from '../../../test/club-server/ClubServer';
 import { FakeUrlOpener } from '../../../test/fakes/FakeUrlOpener';
 import { InMemoryBestandOpslag } from '../../../test/fakes/InMemoryBestandOpslag';
 import { loginBijClubServer } from '../../../test/support/loginBijClubServer';
+import { ServiceLocator } from '../../App/ServiceLocator';
+import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { BestandResultaat } from '../../Enums/BestandResultaat';
+import { Dialect } from '../../Enums/Dialect';
+import { TaalIso } from '../../Enums/TaalIso';
 import { BestandService } from '../../Service/BestandService';
 import { CapacitorUrlOpener } from '../../Service/CapacitorUrlOpener';
+import { TaalService } from '../../Service/TaalService';
+import { TranslationService } from '../../Service/TranslationService';
 import { UrlService } from '../../Service/UrlService';
 import { Document } from './Models';
 import { Service } from './Service';
@@ -17,9 +23,10 @@ const downloadPad = '/tlx/api/mobile/flutter/documenten/download';
 let opslag: InMemoryBestandOpslag;
 let opener: FakeUrlOpener;
 let vm: ViewModel;
+let mislukt: MockInstance<typeof DialogMetOkKnop.toonMislukt>;
 
-const online = new Document(1, 'Voorwaarden', new Date(2026, 0, 1), 'https://club.example/voorwaarden?id=1&taal=nl');
-const bestand = new Document(31, 'Factuur', new Date(2026, 11, 1), undefined);
+const online = new Document({ id: 1, naam: 'Voorwaarden', datum: new Date(2026, 0, 1), url: 'https://club.example/voorwaarden?id=1&taal=nl' });
+const bestand = new Document({ id: 31, naam: 'Factuur', datum: new Date(2026, 11, 1) });
 
 beforeAll(() => server.start());
 afterAll(() => server.stop());
@@ -30,6 +37,10 @@ beforeEach(async () => {
   opener = new FakeUrlOpener();
   UrlService.setOpener(opener);
   vm = new ViewModel(new Service(loginBijClubServer(server), new BestandService(opslag)));
+  const vertalingen = new TranslationService();
+  await vertalingen.laadTaal(TaalService.getTaal({ taalIso: TaalIso.NL }), Dialect.GEEN);
+  ServiceLocator.serviceLocator.registerSingleton(TranslationService, vertalingen);
+  mislukt = vi.spyOn(DialogMetOkKnop, 'toonMislukt').mockResolvedValue(undefined);
   await vm.init();
 });
 
@@ -45,15 +56,17 @@ describe('ViewModel', () => {
   });
 
   it('hands an online document\'s address to another app unchanged and never downloads it', async () => {
-    await expect(vm.onTapDocument(online)).resolves.toBeUndefined();
+    await vm.onTapDocument(online);
     expect(opener.extern).toEqual(['https://club.example/voorwaarden?id=1&taal=nl']);
+    expect(mislukt).not.toHaveBeenCalled();
     expect(server.requests(downloadPad)).toHaveLength(0);
     expect(vm.isBezig).toBe(false);
   });
 
-  it('tells when no app took the online address', async () => {
+  it('tells in the red "Mislukt" dialog when no app took the online address', async () => {
     opener.antwoord = false;
-    await expect(vm.onTapDocument(online)).resolves.toBe('Het online document kan niet worden geopend');
+    await vm.onTapDocument(online);
+    expect(mislukt.mock.calls).toEqual([['Het online document kan niet worden geopend']]);
   });
 
   it.each([
@@ -63,7 +76,8 @@ describe('ViewModel', () => {
     [BestandResultaat.overigeFout, 'Er is een onbekende fout opgetreden'],
   ])('after a download that the device answers with %s tells %j', async (resultaat, melding) => {
     opslag.antwoord = resultaat;
-    await expect(vm.onTapDocument(bestand)).resolves.toBe(melding);
+    await vm.onTapDocument(bestand);
+    expect(mislukt.mock.calls).toEqual(melding === undefined ? [] : [[melding]]);
     expect(opslag.geopend).toHaveLength(1);
     expect(vm.isBezig).toBe(false);
   });

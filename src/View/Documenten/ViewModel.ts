@@ -1,4 +1,6 @@
+import { AppLocalizations } from '../../App/AppLocalizations';
 import { ServiceLocator } from '../../App/ServiceLocator';
+import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { BestandResultaat } from '../../Enums/BestandResultaat';
 import { BestandService } from '../../Service/BestandService';
 import { HttpService } from '../../Service/HttpService';
@@ -9,7 +11,7 @@ import { Service } from './Service';
 
 export class ViewModel extends AbstractViewModel {
   /** True from the start until the list has come, and while a document is being opened. */
-  isBezig = true;
+  override isBezig = true;
   /** Absent until the server has answered. */
   documenten?: readonly Document[];
 
@@ -26,23 +28,21 @@ export class ViewModel extends AbstractViewModel {
 
   /**
    * Opens the document by its online address, or downloads it and opens the
-   * file. Returns why that did not work (a text to translate), or undefined.
-   * A tap while another document is on its way is ignored. A failed request
-   * or a reply that cannot be read is not caught and reaches the error screen.
+   * file; why that did not work is told in the red "Mislukt" dialog. A tap
+   * while another document is on its way is ignored. A failed request or a
+   * reply that cannot be read is not caught and reaches the error screen.
    */
-  async onTapDocument(document: Document): Promise<string | undefined> {
-    if (this.isBezig) return undefined;
-    this.isBezig = true;
-    this.notifyListeners();
-    let melding: string | undefined;
+  async onTapDocument(document: Document): Promise<void> {
+    const melding = await this.bezigMet(() => this.open(document));
+    if (melding !== undefined) await DialogMetOkKnop.toonMislukt(AppLocalizations.vertaal(melding));
+  }
+
+  /** Why the document could not be opened (a text to translate), or undefined. */
+  private async open(document: Document): Promise<string | undefined> {
     if (document.url !== undefined) {
-      if (!(await UrlService.openenInExterneApp(document.url))) melding = 'Het online document kan niet worden geopend';
-    } else {
-      const resultaat = await this.service.download(document.id);
-      if (resultaat !== BestandResultaat.succes) melding = BestandService.enumNaarString(resultaat);
+      return (await UrlService.openenInExterneApp(document.url)) ? undefined : 'Het online document kan niet worden geopend';
     }
-    this.isBezig = false;
-    this.notifyListeners();
-    return melding;
+    const resultaat = await this.service.download(document.id);
+    return resultaat === BestandResultaat.succes ? undefined : BestandService.enumNaarString(resultaat);
   }
 }

@@ -1,59 +1,25 @@
 import { z } from 'zod';
-
-const familieaccountJson = z.object({
-  volledigeNaam: z.string(),
-  profielfoto: z.string().nullish(),
-  profielfotoGroot: z.string().nullish(),
-  kanInloggen: z.boolean(),
-  regNr: z.number().int(),
-  geslacht: z.string(),
-  isHoofdaccount: z.boolean(),
-});
-
-const familieaccountDataJson = z.object({
-  accounts: z.array(z.unknown()),
-  familieaccountToevoegenUrl: z.string().nullish(),
-});
+import { JsonModel } from '../../Model/JsonModel';
+import { JsonSchema } from '../../Model/JsonSchema';
 
 /** One account of the family. */
-export class Familieaccount {
-  constructor(
-    readonly volledigeNaam: string,
-    readonly profielfoto: string | undefined,
-    readonly profielfotoGroot: string | undefined,
+export class Familieaccount extends JsonModel(
+  z.object({
+    volledigeNaam: z.string(),
+    profielfoto: JsonSchema.optioneel(z.string()),
+    profielfotoGroot: JsonSchema.optioneel(z.string()),
     /** The app may switch to this account. */
-    readonly kanInloggen: boolean,
-    readonly regNr: number,
-    readonly geslacht: string,
-    readonly isHoofdaccount: boolean,
-  ) {}
-
-  static fromJson(json: unknown): Familieaccount {
-    const account = familieaccountJson.parse(json);
-    return new Familieaccount(
-      account.volledigeNaam,
-      account.profielfoto ?? undefined,
-      account.profielfotoGroot ?? undefined,
-      account.kanInloggen,
-      account.regNr,
-      account.geslacht,
-      account.isHoofdaccount,
-    );
-  }
-}
+    kanInloggen: z.boolean(),
+    regNr: z.number().int(),
+    geslacht: z.string(),
+    isHoofdaccount: z.boolean(),
+  }),
+) {}
 
 /** The family's accounts in the server's order, and the page where another is added. */
-export class FamilieaccountData {
-  constructor(
-    readonly accounts: readonly Familieaccount[],
-    readonly familieaccountToevoegenUrl: string | undefined,
-  ) {}
-
-  static fromJson(json: unknown): FamilieaccountData {
-    const data = familieaccountDataJson.parse(json);
-    return new FamilieaccountData(
-      data.accounts.map((account) => Familieaccount.fromJson(account)),
-      data.familieaccountToevoegenUrl ?? undefined,
-    );
-  }
-}
+export class FamilieaccountData extends JsonModel(
+  z.object({
+    accounts: z.array(JsonSchema.model(Familieaccount)).readonly(),
+    familieaccountToevoegenUrl: JsonSchema.optioneel(z.string()),
+  }),
+) {}

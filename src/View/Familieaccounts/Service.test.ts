@@ -54,8 +54,8 @@ describe('Service.getFamilieaccounts', () => {
     const data = await service.getFamilieaccounts();
 
     expect(data.accounts).toEqual([
-      new Familieaccount('Sanne de Vries', undefined, undefined, true, 1001, 'vrouw', true),
-      new Familieaccount('Daan de Vries', undefined, undefined, true, 1002, 'man', false),
+      new Familieaccount({ volledigeNaam: 'Sanne de Vries', kanInloggen: true, regNr: 1001, geslacht: 'vrouw', isHoofdaccount: true }),
+      new Familieaccount({ volledigeNaam: 'Daan de Vries', kanInloggen: true, regNr: 1002, geslacht: 'man', isHoofdaccount: false }),
     ]);
     expect(data.familieaccountToevoegenUrl).toBe(`${server.url}/testpaginas/familieaccount-toevoegen.html`);
     const [verzoek] = server.requests(pad);

@@ -1,3 +1,4 @@
+import { antwoordJson } from '../../Service/antwoordJson';
 import type { HttpService } from '../../Service/HttpService';
 import { FamilieaccountData } from './Models';
 
@@ -9,6 +10,6 @@ export class Service {
 
   async getFamilieaccounts(): Promise<FamilieaccountData> {
     const antwoord = await this.httpService.get(pad);
-    return FamilieaccountData.fromJson(JSON.parse(antwoord.data) as unknown);
+    return FamilieaccountData.fromJson(antwoordJson(antwoord));
   }
 }

@@ -1,20 +1,15 @@
 import { IonButton, IonContent, IonFab } from '@ionic/react';
-import { useRef } from 'react';
 import { AppIconen } from '../../App/AppIconen';
-import { AppLocalizations } from '../../App/AppLocalizations';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { useAppState } from '../../App/AppStateContext';
 import { AppBalk } from '../../Components/AppBalk/AppBalk';
 import { Icoon } from '../../Components/Icoon';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { TekstDivider } from '../../Components/TekstDivider';
-import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
-import { Color } from '../../Model/Color';
-import { UrlService } from '../../Service/UrlService';
 import { useViewModel } from '../useViewModel';
 import { FamilieaccountKop } from './FamilieaccountKop';
 import { FamilieaccountRij } from './FamilieaccountRij';
-import type { Familieaccount, FamilieaccountData } from './Models';
+import type { FamilieaccountData } from './Models';
 import { ViewModel } from './ViewModel';
 import './Familieaccounts.css';
 import { LegeLijstTekst } from '../../Components/LegeLijstTekst';
@@ -27,32 +22,6 @@ export function FamilieaccountsView() {
     () => new ViewModel(),
     (viewModel) => viewModel.fetchFamilieaccounts(),
   );
-  // The browser page is open from the tap until it closes; a second tap opens no second one.
-  const toevoegenOpen = useRef(false);
-
-  const onTapSwitchen = async (familieaccount: Familieaccount) => {
-    if (vm.isBezig) return;
-    const gelukt = await vm.inloggen(familieaccount);
-    const naam = { naam: familieaccount.volledigeNaam };
-    await DialogMetOkKnop.toon({
-      titel: AppLocalizations.vertaal('Switch account'),
-      tekst: gelukt
-        ? AppLocalizations.vertaal('Geswitched naar account [NAAM]', naam)
-        : AppLocalizations.vertaal('Switchen naar account [NAAM] is mislukt', naam),
-      kleur: gelukt ? undefined : Color.red,
-    });
-  };
-
-  const toevoegen = async (url: string) => {
-    if (toevoegenOpen.current) return;
-    toevoegenOpen.current = true;
-    try {
-      await UrlService.openenInWebview(AppLocalizations.vertaal('Familieaccounts'), url);
-    } finally {
-      toevoegenOpen.current = false;
-    }
-    await vm.fetchFamilieaccounts();
-  };
 
   const getKop = (data: FamilieaccountData) => {
     if (gebruiker === undefined) return undefined;
@@ -81,7 +50,7 @@ export function FamilieaccountsView() {
         <ul className="familieaccounts__lijst" data-testid="familieaccounts|lijst">
           {data.accounts.map((account, index) => (
             <li key={`${account.regNr} ${index}`} className="familieaccounts__item">
-              {account.regNr !== gebruiker?.regnr && <FamilieaccountRij familieaccount={account} onTap={() => void onTapSwitchen(account)} />}
+              {account.regNr !== gebruiker?.regnr && <FamilieaccountRij familieaccount={account} onTap={() => void vm.inloggen(account)} />}
             </li>
           ))}
         </ul>
@@ -92,7 +61,7 @@ export function FamilieaccountsView() {
   const _getFab = (url: string | undefined) =>
     url !== undefined && (
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonButton shape="round" className="familieaccounts__toevoegen" data-testid="familieaccounts|knop-toevoegen" onClick={() => void toevoegen(url)}>
+        <IonButton shape="round" className="familieaccounts__toevoegen" data-testid="familieaccounts|knop-toevoegen" onClick={() => void vm.toevoegen(url)}>
           <Icoon icoon={AppIconen.toevoegen} />
           <span>{l.vertaal('Familie-account toevoegen')}</span>
         </IonButton>

@@ -48,7 +48,7 @@ describe('Service.getFeatures', () => {
     const features = await service.getFeatures();
 
     expect(features.map((f) => f.titel)).toEqual(['Zo', 'Aa', 'Mm']);
-    expect(features[0]).toEqual(new Feature('https://club.example/Zo.png', 'Zo', '<p>Zo</p>'));
+    expect(features[0]).toEqual(new Feature({ afbeeldingUrl: 'https://club.example/Zo.png', titel: 'Zo', omschrijving: '<p>Zo</p>' }));
     const [verzoek, ...meer] = server.requests(pad);
     expect(meer).toHaveLength(0);
     expect(verzoek!.query).toEqual({});

@@ -1,3 +1,4 @@
+import { antwoordJson } from '../../Service/antwoordJson';
 import type { HttpService } from '../../Service/HttpService';
 import { Feature } from './Models';
 
@@ -9,6 +10,6 @@ export class Service {
 
   async getFeatures(): Promise<Feature[]> {
     const antwoord = await this.httpService.get(pad);
-    return Feature.lijstFromJson(JSON.parse(antwoord.data) as unknown);
+    return Feature.lijstFromJson(antwoordJson(antwoord));
   }
 }

@@ -26,8 +26,6 @@ export class ViewModel extends AbstractViewModel {
   verstuurd?: boolean;
   /** The screen's background. */
   readonly kleur = new Color(0xff333333);
-  /** The way out runs; taps until it ends change nothing. */
-  private isBezig = false;
 
   private readonly navigationService = ServiceLocator.get(NavigationService);
   private readonly splashScreenService = ServiceLocator.get(SplashScreenService);
@@ -70,14 +68,12 @@ export class ViewModel extends AbstractViewModel {
   /** The kind's own texts are Dutch source texts and are translated; the server's are shown as they are. */
   get titel(): string {
     const { error } = this.args;
-    if (!(error instanceof Fout)) return AppLocalizations.vertaal('Fout');
-    return error.standaardTeksten ? AppLocalizations.vertaal(error.titel) : error.titel;
+    return error instanceof Fout ? error.getoondeTitel : AppLocalizations.vertaal('Fout');
   }
 
   get omschrijving(): string {
     const { error } = this.args;
-    if (!(error instanceof Fout)) return AppLocalizations.vertaal('Er is een fout opgetreden');
-    return error.standaardTeksten ? AppLocalizations.vertaal(error.omschrijving) : error.omschrijving;
+    return error instanceof Fout ? error.getoondeOmschrijving : AppLocalizations.vertaal('Er is een fout opgetreden');
   }
 
   get knopTekst(): string {
@@ -88,10 +84,14 @@ export class ViewModel extends AbstractViewModel {
 
   /** A login the server no longer accepts is removed on the device; any other error uncovers the first route. */
   async terug(): Promise<void> {
-    if (this.isBezig) return;
-    this.isBezig = true;
-    if (this.args.error instanceof NietGeautoriseerd) await ServiceLocator.get(AuthenticatieManager).uitloggenLokaal();
-    else this.navigationService.pop();
+    // Either way leads off this screen: taps until then change nothing.
+    await this.bezigMet(
+      async () => {
+        if (this.args.error instanceof NietGeautoriseerd) await ServiceLocator.get(AuthenticatieManager).uitloggenLokaal();
+        else this.navigationService.pop();
+      },
+      { verlaatScherm: true },
+    );
   }
 
   /** Only a report that was held back can be sent on request. */

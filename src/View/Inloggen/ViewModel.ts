@@ -14,7 +14,6 @@ export class ViewModel extends AbstractViewModel {
   /** "V" and the app's version; absent until loaded. */
   versie?: string;
   readonly sportlocatieKeuze = new SportlocatieKeuze(() => this.notifyListeners());
-  isBezig = false;
   toonWachtwoord = false;
 
   private readonly authenticatieManager = ServiceLocator.get(AuthenticatieManager);
@@ -48,24 +47,17 @@ export class ViewModel extends AbstractViewModel {
    */
   async inloggen(emailadres: string, wachtwoord: string): Promise<void> {
     const sportlocatie = this.sportlocatieKeuze.sportlocatie;
-    if (this.isBezig || sportlocatie === undefined) return;
-    this.isBezig = true;
-    this.notifyListeners();
-    let resultaat;
-    try {
-      resultaat = await this.authenticatieManager.inloggenMetEmailadresEnWachtwoord(sportlocatie, emailadres, wachtwoord);
-    } catch (error: unknown) {
-      this.isBezig = false;
-      this.notifyListeners();
-      throw error;
-    }
+    if (sportlocatie === undefined) return;
+    // A login leaves the sheet, which goes with every other route: it stays busy until then.
+    const resultaat = await this.bezigMet(
+      () => this.authenticatieManager.inloggenMetEmailadresEnWachtwoord(sportlocatie, emailadres, wachtwoord),
+      { verlaatScherm: (resultaat) => resultaat.success },
+    );
+    if (resultaat === undefined) return;
     if (resultaat.success) {
-      // The sheet goes with every other route; it stays busy until then.
       void this.navigationService.pushNamedAndRemoveAll('root');
       return;
     }
-    this.isBezig = false;
-    this.notifyListeners();
     await DialogMetOkKnop.toon({
       titel: AppLocalizations.vertaal('Inloggen mislukt'),
       tekst: resultaat.error ?? AppLocalizations.vertaal('Er is een fout opgetreden, probeer het later nogmaals'),

@@ -1,4 +1,6 @@
 import { z } from 'zod';
+import { JsonModel } from '../../Model/JsonModel';
+import { JsonSchema } from '../../Model/JsonSchema';
 
 const pushJson = z.object({
   enabled: z.boolean(),
@@ -9,34 +11,16 @@ const pushJson = z.object({
   buddy: z.boolean(),
 });
 
-const instellingenJson = z.object({ push: z.unknown() });
-
 export type PushnotificatieInstellingenJson = z.infer<typeof pushJson>;
 
 /** One of the push settings, by its key on the server. */
 export type PushnotificatieSoort = keyof PushnotificatieInstellingenJson;
 
 /** Which push messages the user wants, as the server keeps them. A change makes a new value. */
-export class PushnotificatieInstellingen implements PushnotificatieInstellingenJson {
-  readonly enabled: boolean;
-  readonly waitlist: boolean;
-  readonly trainingStopped: boolean;
-  readonly news: boolean;
-  readonly privateMessages: boolean;
-  readonly buddy: boolean;
-
-  constructor(velden: PushnotificatieInstellingenJson) {
-    this.enabled = velden.enabled;
-    this.waitlist = velden.waitlist;
-    this.trainingStopped = velden.trainingStopped;
-    this.news = velden.news;
-    this.privateMessages = velden.privateMessages;
-    this.buddy = velden.buddy;
-  }
-
+export class PushnotificatieInstellingen extends JsonModel(pushJson) {
   /** Reads the object "push" of the server's settings. */
-  static fromJson(json: unknown): PushnotificatieInstellingen {
-    return new PushnotificatieInstellingen(pushJson.parse(instellingenJson.parse(json).push));
+  static uitInstellingen(json: unknown): PushnotificatieInstellingen {
+    return instellingenJson.parse(json).push;
   }
 
   /** The six keys in the server's order. */
@@ -55,3 +39,5 @@ export class PushnotificatieInstellingen implements PushnotificatieInstellingenJ
     return new PushnotificatieInstellingen({ ...this.toJson(), [soort]: waarde });
   }
 }
+
+const instellingenJson = z.object({ push: JsonSchema.model(PushnotificatieInstellingen) });

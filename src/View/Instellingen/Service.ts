@@ -1,3 +1,4 @@
+import { antwoordJson } from '../../Service/antwoordJson';
 import type { HttpService } from '../../Service/HttpService';
 import { PushnotificatieInstellingen } from './Models';
 
@@ -9,7 +10,7 @@ export class Service {
 
   async ophalen(): Promise<PushnotificatieInstellingen> {
     const antwoord = await this.httpService.get(pad);
-    return PushnotificatieInstellingen.fromJson(JSON.parse(antwoord.data) as unknown);
+    return PushnotificatieInstellingen.uitInstellingen(antwoordJson(antwoord));
   }
 
   /** Saves all push settings and, when given, the language code ("nl", "be", "en"). */

@@ -36,7 +36,8 @@ let dialoog: MockInstance<typeof DialogMetOkKnop.toon>;
 let vm: ViewModel;
 
 const opslagen = () => server.requests(pad).filter((verzoek) => verzoek.method === 'POST');
-const volgendeNotificatie = () => new Promise<void>((klaar) => vm.addListener(klaar));
+/** The notification that ends a save: the one after which the screen is no longer busy. */
+const volgendeNotificatie = () => new Promise<void>((klaar) => vm.addListener(() => !vm.isBezig && klaar()));
 
 beforeAll(() => server.start());
 afterAll(() => server.stop());
@@ -108,7 +109,7 @@ describe('a switch', () => {
     vm.setWachtlijst(false);
     await vi.waitFor(() => expect(dialoog).toHaveBeenCalledOnce());
 
-    expect(dialoog).toHaveBeenCalledWith({ titel: 'Failed', tekst, kleur: Color.red });
+    expect(dialoog).toHaveBeenCalledWith({ titel: 'Failed', tekst, kleur: Color.red }, { sluitBijTikErnaast: false });
     expect(vm.instellingen!.waitlist).toBe(true);
     const opgeslagen = volgendeNotificatie();
     vm.setPriveBerichten(false);

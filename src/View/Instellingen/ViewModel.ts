@@ -1,10 +1,8 @@
-import { AppLocalizations } from '../../App/AppLocalizations';
 import { ServiceLocator } from '../../App/ServiceLocator';
 import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { HttpCommunicatieFout } from '../../Exception/HttpCommunicatieFout';
 import { NietGeautoriseerd } from '../../Exception/NietGeautoriseerd';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
-import { Color } from '../../Model/Color';
 import type { Taal } from '../../Model/Taal';
 import { HttpService } from '../../Service/HttpService';
 import { AbstractViewModel } from '../AbstractViewModel';
@@ -16,8 +14,6 @@ export class ViewModel extends AbstractViewModel {
   instellingen?: PushnotificatieInstellingen;
 
   private readonly service = new Service(ServiceLocator.get(HttpService));
-  /** A save (with, after a language, its new session) is under way; taps until it ends are ignored. Its end notifies. */
-  private isBezig = false;
 
   /** A failure is not caught: it reaches the app's error handler, which opens the error screen. */
   async init(): Promise<void> {
@@ -53,7 +49,8 @@ export class ViewModel extends AbstractViewModel {
   async setTaal(taal: Taal): Promise<void> {
     const instellingen = this.instellingen;
     if (instellingen === undefined) return;
-    await this.alsNietBezig(async () => {
+    // The save and, after it, the new session are one command: taps until both have answered are ignored.
+    await this.bezigMet(async () => {
       if (await this._opslaan(instellingen, taal.taalIsoBackoffice)) {
         await ServiceLocator.get(AuthenticatieManager).getSessie();
       }
@@ -64,21 +61,7 @@ export class ViewModel extends AbstractViewModel {
   private zet(soort: PushnotificatieSoort, waarde: boolean): void {
     const instellingen = this.instellingen;
     if (instellingen === undefined) return;
-    void this.alsNietBezig(async () => {
-      await this._opslaan(instellingen.met(soort, waarde));
-    });
-  }
-
-  private async alsNietBezig(werk: () => Promise<void>): Promise<void> {
-    if (this.isBezig) return;
-    this.isBezig = true;
-    try {
-      await werk();
-    } finally {
-      // Free before the new position shows, so that the next tap counts.
-      this.isBezig = false;
-      this.notifyListeners();
-    }
+    void this.bezigMet(() => this._opslaan(instellingen.met(soort, waarde)));
   }
 
   /**
@@ -91,11 +74,7 @@ export class ViewModel extends AbstractViewModel {
       await this.service.opslaan(instellingen, taal);
     } catch (error: unknown) {
       if (!(error instanceof HttpCommunicatieFout) || error instanceof NietGeautoriseerd) throw error;
-      await DialogMetOkKnop.toon({
-        titel: AppLocalizations.vertaal('Mislukt'),
-        tekst: error.standaardTeksten ? AppLocalizations.vertaal(error.omschrijving) : error.omschrijving,
-        kleur: Color.red,
-      });
+      await DialogMetOkKnop.toonMislukt(error.getoondeOmschrijving);
       return false;
     }
     this.instellingen = instellingen;

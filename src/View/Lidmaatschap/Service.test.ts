@@ -37,10 +37,10 @@ describe('Service.getLidmaatschap', () => {
 
     expect(groepen.map((groep) => groep.naam)).toEqual(['Strippenkaarten', 'Abonnementen', '10']);
     expect(groepen[0]!.records).toEqual([
-      new Toegang('Zwemmen', 'Geldig t/m 31-12-2026 (Zwemmen)', '3 van 10'),
-      new Toegang('Yoga', 'Geldig t/m 31-12-2026 (Yoga)', ''),
+      new Toegang({ naam: 'Zwemmen', geldigheid: 'Geldig t/m 31-12-2026 (Zwemmen)', creditTekst: '3 van 10' }),
+      new Toegang({ naam: 'Yoga', geldigheid: 'Geldig t/m 31-12-2026 (Yoga)', creditTekst: '' }),
     ]);
-    expect(groepen[1]).toEqual(new ToegangGroep('Abonnementen', []));
+    expect(groepen[1]).toEqual(new ToegangGroep({ naam: 'Abonnementen', records: [] }));
     const verzoeken = server.requests(pad);
     expect(verzoeken).toHaveLength(1);
     expect(verzoeken[0]!.query).toEqual({});

@@ -1,3 +1,4 @@
+import { antwoordJson } from '../../Service/antwoordJson';
 import type { HttpService } from '../../Service/HttpService';
 import { ToegangGroep } from './Models';
 
@@ -9,6 +10,6 @@ export class Service {
 
   async getLidmaatschap(): Promise<ToegangGroep[]> {
     const antwoord = await this.httpService.get(pad);
-    return ToegangGroep.lijstFromJson(JSON.parse(antwoord.data) as unknown);
+    return ToegangGroep.lijstFromJson(antwoordJson(antwoord));
   }
 }

@@ -35,9 +35,9 @@ const laatsteVerzoek = (pad: string) => server.requests(pad).at(-1)!;
 
 describe('Service.getWorkout', () => {
   it.each([
-    ['a club workout by its id', [412, undefined], { workoutId: '412' }, new Workout('Zaterdagse Zweetsessie', true, 3)],
-    ['the workout id when both are given', [413, 302], { workoutId: '413' }, new Workout('Mijl hardlopen', false, 0)],
-    ['an own workout by an earlier log', [undefined, 302], { workoutLogIdOpnieuwLoggen: '302' }, new Workout('Bankdrukken', false, 1)],
+    ['a club workout by its id', [412, undefined], { workoutId: '412' }, new Workout({ naam: 'Zaterdagse Zweetsessie', schaalbaar: true, logtypeId: 3 })],
+    ['the workout id when both are given', [413, 302], { workoutId: '413' }, new Workout({ naam: 'Mijl hardlopen', schaalbaar: false, logtypeId: 0 })],
+    ['an own workout by an earlier log', [undefined, 302], { workoutLogIdOpnieuwLoggen: '302' }, new Workout({ naam: 'Bankdrukken', schaalbaar: false, logtypeId: 1 })],
   ])('asks for %s', async (_geval, [workoutId, workoutLogId], query, workout) => {
     expect(await service.getWorkout(workoutId, workoutLogId)).toEqual(workout);
     expect(laatsteVerzoek(workoutPad)).toMatchObject({ method: 'GET', query });

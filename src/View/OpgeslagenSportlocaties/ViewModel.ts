@@ -14,15 +14,13 @@ const wacht = (ms: number) => new Promise<void>((klaar) => setTimeout(klaar, ms)
 
 export class ViewModel extends AbstractViewModel {
   /** Storage is read, or a switch or logout is under way. */
-  isBezig = true;
+  override isBezig = true;
   huidigeCredentials?: Credentials;
   /** The kept logins to switch to: every one of another location than the current login. */
   andereCredentials: readonly Credentials[] = [];
 
   private readonly localStorageService = ServiceLocator.get(LocalStorageService);
   private readonly authenticatieManager = ServiceLocator.get(AuthenticatieManager);
-  /** The login sheet is open: a second tap opens no second one. */
-  private sheetOpen = false;
 
   async init(): Promise<void> {
     this.huidigeCredentials = await this.localStorageService.getCredentials();
@@ -39,44 +37,40 @@ export class ViewModel extends AbstractViewModel {
    * failure reaches the error screen.
    */
   async inloggen(credentials: Credentials): Promise<void> {
-    if (!this.wordBezig()) return;
-    await wacht(wisselVertragingMs);
-    void this.authenticatieManager.inloggenMetOpgeslagenCredentials(credentials);
+    await this.bezigMet(
+      async () => {
+        await wacht(wisselVertragingMs);
+        void this.authenticatieManager.inloggenMetOpgeslagenCredentials(credentials);
+      },
+      { verlaatScherm: true },
+    );
   }
 
   /** Asks first; only "Ja" logs out of the current login. */
   async bevestigUitloggen(): Promise<void> {
     const huidige = this.huidigeCredentials;
-    if (huidige === undefined || this.isBezig) return;
-    const vraag = AppLocalizations.vertaal('Weet je zeker dat je wilt uitloggen bij [NAAM]?', {
-      naam: `'${huidige.sportlocatie.naam}'`,
+    if (huidige === undefined) return;
+    await this.eenVraagTegelijk(async () => {
+      const vraag = AppLocalizations.vertaal('Weet je zeker dat je wilt uitloggen bij [NAAM]?', {
+        naam: `'${huidige.sportlocatie.naam}'`,
+      });
+      if ((await JaNeeBevestigingDialog.toon({ vraag }, { sluitBijTikErnaast: false })) === true) await this.uitloggen();
     });
-    if ((await JaNeeBevestigingDialog.toon({ vraag }, { sluitBijTikErnaast: false })) === true) await this.uitloggen();
   }
 
   /** Logs out at the server and on the device, which leads to the welcome screen; a failure is thrown on. */
   async uitloggen(): Promise<void> {
-    if (!this.wordBezig()) return;
-    await wacht(wisselVertragingMs);
-    await this.authenticatieManager.uitloggen();
+    await this.bezigMet(
+      async () => {
+        await wacht(wisselVertragingMs);
+        await this.authenticatieManager.uitloggen();
+      },
+      { verlaatScherm: true },
+    );
   }
 
   /** The login sheet; a successful login there replaces every route with "root". */
   async sportlocatieToevoegen(): Promise<void> {
-    if (this.sheetOpen) return;
-    this.sheetOpen = true;
-    try {
-      await AppSheets.inloggen();
-    } finally {
-      this.sheetOpen = false;
-    }
-  }
-
-  /** False when a switch or logout runs already: the screen then takes no further taps. */
-  private wordBezig(): boolean {
-    if (this.isBezig) return false;
-    this.isBezig = true;
-    this.notifyListeners();
-    return true;
+    await this.eenVraagTegelijk(() => AppSheets.inloggen());
   }
 }

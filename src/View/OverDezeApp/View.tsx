@@ -4,7 +4,6 @@ import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { AppBalk } from '../../Components/AppBalk/AppBalk';
 import { Icoon } from '../../Components/Icoon';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
-import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
 import { useViewModel } from '../useViewModel';
 import type { Gegeven } from './ViewModel';
 import { ViewModel } from './ViewModel';
@@ -17,44 +16,6 @@ export function OverDezeAppView() {
     () => new ViewModel(),
     (viewModel) => viewModel.fetchData(),
   );
-
-  // A failing action is not caught here: it reaches the app's error handler.
-  const toonActies = () =>
-    void ShowModalBottomSheet.showBottomSheetButtonGroup({
-      buttonGroups: [
-        {
-          isAnnuleren: false,
-          buttons: [
-            {
-              label: l.vertaal('Verstuur naar ontwikkelaar'),
-              icoon: AppIconen.versturen,
-              onTap: (sluit) => {
-                sluit();
-                void vm.onTapVersturen();
-              },
-            },
-            {
-              label: l.vertaal('Verwijder afbeelding cache'),
-              icoon: AppIconen.verwijderen,
-              isRood: true,
-              onTap: (sluit) => {
-                sluit();
-                vm.onTapVerwijderAfbeeldingCache();
-              },
-            },
-            {
-              label: l.vertaal('Verwijder FCM-token'),
-              icoon: AppIconen.verwijderen,
-              isRood: true,
-              onTap: (sluit) => {
-                sluit();
-                void vm.onTapVerwijderFcmToken();
-              },
-            },
-          ],
-        },
-      ],
-    });
 
   const _getBody = (gegevens: readonly Gegeven[]) => (
     <ul className="over-deze-app">
@@ -73,7 +34,7 @@ export function OverDezeAppView() {
         titel={l.vertaal('Over deze app')}
         acties={
           vm.isGeladen && !vm.isBezig ? (
-            <IonButton aria-label={l.vertaal('Meer opties')} data-testid="overdezeapp|knop-acties" onClick={toonActies}>
+            <IonButton aria-label={l.vertaal('Meer opties')} data-testid="overdezeapp|knop-acties" onClick={() => void vm.toonActies()}>
               <Icoon icoon={AppIconen.meerOpties} />
             </IonButton>
           ) : undefined

@@ -1,5 +1,8 @@
 import { AppConfig } from '../../App/AppConfig';
+import { AppIconen } from '../../App/AppIconen';
+import { AppLocalizations } from '../../App/AppLocalizations';
 import { ServiceLocator } from '../../App/ServiceLocator';
+import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
 import { AfbeeldingLader } from '../../Service/AfbeeldingLader';
 import { ApmService } from '../../Service/ApmService';
 import { DeviceService } from '../../Service/DeviceService';
@@ -11,7 +14,7 @@ import { AbstractViewModel } from '../AbstractViewModel';
 export type Gegeven = readonly [label: string, waarde: string];
 
 export class ViewModel extends AbstractViewModel {
-  isBezig = true;
+  override isBezig = true;
   isGeladen = false;
   /** The rows in their order; absent until the facts were gathered once. */
   gegevens?: readonly Gegeven[];
@@ -45,6 +48,47 @@ export class ViewModel extends AbstractViewModel {
     this.isBezig = false;
     this.isGeladen = true;
     this.notifyListeners();
+  }
+
+  /** The sheet of the three maintenance actions; a failing action is not caught and reaches the app's error handler. */
+  toonActies(): Promise<void> {
+    return this.eenVraagTegelijk(async () => {
+      await ShowModalBottomSheet.showBottomSheetButtonGroup({
+        buttonGroups: [
+          {
+            isAnnuleren: false,
+            buttons: [
+              {
+                label: AppLocalizations.vertaal('Verstuur naar ontwikkelaar'),
+                icoon: AppIconen.versturen,
+                onTap: (sluit) => {
+                  sluit();
+                  void this.onTapVersturen();
+                },
+              },
+              {
+                label: AppLocalizations.vertaal('Verwijder afbeelding cache'),
+                icoon: AppIconen.verwijderen,
+                isRood: true,
+                onTap: (sluit) => {
+                  sluit();
+                  this.onTapVerwijderAfbeeldingCache();
+                },
+              },
+              {
+                label: AppLocalizations.vertaal('Verwijder FCM-token'),
+                icoon: AppIconen.verwijderen,
+                isRood: true,
+                onTap: (sluit) => {
+                  sluit();
+                  void this.onTapVerwijderFcmToken();
+                },
+              },
+            ],
+          },
+        ],
+      });
+    });
   }
 
   /** Sends "App-informatie" with the app's scope to the crash-report service. */

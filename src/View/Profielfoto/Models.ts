@@ -1,12 +1,5 @@
 import { z } from 'zod';
-
-const nieuweProfielfotoJson = z.object({ url: z.string() });
+import { JsonModel } from '../../Model/JsonModel';
 
 /** The server's answer to an upload: where the new photo is. */
-export class NieuweProfielfoto {
-  constructor(readonly url: string) {}
-
-  static fromJson(json: unknown): NieuweProfielfoto {
-    return new NieuweProfielfoto(nieuweProfielfotoJson.parse(json).url);
-  }
-}
+export class NieuweProfielfoto extends JsonModel(z.object({ url: z.string() })) {}

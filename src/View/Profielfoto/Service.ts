@@ -1,4 +1,5 @@
 import { Base64 } from '../../Extension/Base64';
+import { antwoordJson } from '../../Service/antwoordJson';
 import type { HttpService } from '../../Service/HttpService';
 import { NieuweProfielfoto } from './Models';
 
@@ -10,7 +11,7 @@ export class Service {
   async veranderProfielfoto(bestand: Blob): Promise<string> {
     const base64 = Base64.codeer(new Uint8Array(await bestand.arrayBuffer()));
     const antwoord = await this.httpService.post({ base64 }, '/tlx/api/mobile/profile/picture_v2/');
-    return NieuweProfielfoto.fromJson(JSON.parse(antwoord.data) as unknown).url;
+    return NieuweProfielfoto.fromJson(antwoordJson(antwoord)).url;
   }
 
   async verwijderProfielfoto(): Promise<void> {

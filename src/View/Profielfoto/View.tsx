@@ -1,17 +1,11 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { useRef } from 'react';
 import { AppIconen } from '../../App/AppIconen';
-import { AppLocalizations } from '../../App/AppLocalizations';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { useAppState } from '../../App/AppStateContext';
 import { AvatarAfbeelding } from '../../Components/Afbeelding/AvatarAfbeelding';
 import { AppBalk } from '../../Components/AppBalk/AppBalk';
 import { Icoon } from '../../Components/Icoon';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
-import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
-import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
-import { JaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
-import { Color } from '../../Model/Color';
 import { useViewModel } from '../useViewModel';
 import { ViewModel } from './ViewModel';
 import './Profielfoto.css';
@@ -21,63 +15,12 @@ export interface ProfielfotoViewProps {
   minimaleHoogte: number;
 }
 
-/** Shows the warning when the picker could not be opened. */
-async function kiesAfbeelding(model: ViewModel, filmrol: boolean): Promise<void> {
-  if (await model.kiesAfbeelding(filmrol)) return;
-  await DialogMetOkKnop.toon(
-    {
-      titel: AppLocalizations.vertaal('Mislukt'),
-      tekst: AppLocalizations.vertaal(
-        filmrol
-          ? 'Je filmrol kan niet worden geopend, vermoedelijk heb je de app geen toegang gegeven'
-          : 'Je camera kan niet worden geopend, vermoedelijk heb je de app geen toegang gegeven',
-      ),
-      kleur: Color.red,
-    },
-    { sluitBijTikErnaast: false },
-  );
-}
-
 /** The user's photo, large, with a new one from the camera or the library, or none. */
 export function ProfielfotoView({ minimaleHoogte }: ProfielfotoViewProps) {
   const l = useAppLocalizations();
   const { gebruiker } = useAppState();
   const vm = useViewModel(() => new ViewModel());
   const profielfotoUrl = gebruiker?.profielfotoUrl;
-  // While a sheet or question is open, a second tap opens nothing more.
-  const vraagt = useRef(false);
-  const eenTegelijk = async (vraag: () => Promise<void>) => {
-    if (vraagt.current || vm.isBezig) return;
-    vraagt.current = true;
-    try {
-      await vraag();
-    } finally {
-      vraagt.current = false;
-    }
-  };
-
-  const nieuweFoto = () =>
-    eenTegelijk(async () => {
-      const filmrol = await ShowModalBottomSheet.showBottomSheetButtonGroup<boolean>({
-        titel: l.vertaal('Kies afbeelding'),
-        buttonGroups: [
-          {
-            isAnnuleren: false,
-            buttons: [
-              { label: l.vertaal('Maak afbeelding met camera'), icoon: AppIconen.camera, onTap: (sluit) => sluit(false) },
-              { label: l.vertaal('Kies afbeelding uit filmrol'), icoon: AppIconen.filmrol, onTap: (sluit) => sluit(true) },
-            ],
-          },
-        ],
-      });
-      if (filmrol !== undefined) await kiesAfbeelding(vm, filmrol);
-    });
-
-  const verwijderen = () =>
-    eenTegelijk(async () => {
-      const vraag = l.vertaal('Weet je zeker dat je je profielfoto wilt verwijderen?');
-      if ((await JaNeeBevestigingDialog.toon({ vraag }, { sluitBijTikErnaast: false })) === true) await vm.verwijderen();
-    });
 
   return (
     <>
@@ -95,7 +38,7 @@ export function ProfielfotoView({ minimaleHoogte }: ProfielfotoViewProps) {
               />
             </div>
             <div className="profielfoto__knoppen">
-              <IonButton className="profielfoto__knop" data-testid="profielfoto|knop-uploaden" onClick={() => void nieuweFoto()}>
+              <IonButton className="profielfoto__knop" data-testid="profielfoto|knop-uploaden" onClick={() => void vm.nieuweFoto()}>
                 <Icoon icoon={AppIconen.camera} className="profielfoto__knop-icoon" />
                 {l.vertaal('Nieuwe foto uploaden')}
               </IonButton>
@@ -103,7 +46,7 @@ export function ProfielfotoView({ minimaleHoogte }: ProfielfotoViewProps) {
                 <IonButton
                   className="profielfoto__knop profielfoto__knop--verwijderen"
                   data-testid="profielfoto|knop-verwijderen"
-                  onClick={() => void verwijderen()}
+                  onClick={() => void vm.vraagVerwijderen()}
                 >
                   <Icoon icoon={AppIconen.verwijderen} className="profielfoto__knop-icoon" />
                   {l.vertaal('Verwijderen')}

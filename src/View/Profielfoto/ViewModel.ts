@@ -1,4 +1,9 @@
+import { AppIconen } from '../../App/AppIconen';
+import { AppLocalizations } from '../../App/AppLocalizations';
 import { ServiceLocator } from '../../App/ServiceLocator';
+import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
+import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
+import { JaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
 import { PickerState } from '../../Enums/PickerState';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { HttpService } from '../../Service/HttpService';
@@ -12,16 +17,34 @@ import { Service } from './Service';
  * it reaches the app's error handler, and the busy flag stays set.
  */
 export class ViewModel extends AbstractViewModel {
-  isBezig = false;
-
   private readonly service = new Service(ServiceLocator.get(HttpService));
   private readonly mediaService = ServiceLocator.get(MediaService);
   private readonly authenticatieManager = ServiceLocator.get(AuthenticatieManager);
 
-  setLaden(value: boolean): void {
-    if (this.isBezig === value) return;
-    this.isBezig = value;
-    this.notifyListeners();
+  /** Asks for the camera or the library, then takes the picture from there; a picker that cannot be opened is told. */
+  nieuweFoto(): Promise<void> {
+    return this.eenVraagTegelijk(async () => {
+      const filmrol = await ShowModalBottomSheet.showBottomSheetButtonGroup<boolean>({
+        titel: AppLocalizations.vertaal('Kies afbeelding'),
+        buttonGroups: [
+          {
+            isAnnuleren: false,
+            buttons: [
+              { label: AppLocalizations.vertaal('Maak afbeelding met camera'), icoon: AppIconen.camera, onTap: (sluit) => sluit(false) },
+              { label: AppLocalizations.vertaal('Kies afbeelding uit filmrol'), icoon: AppIconen.filmrol, onTap: (sluit) => sluit(true) },
+            ],
+          },
+        ],
+      });
+      if (filmrol === undefined || (await this.kiesAfbeelding(filmrol))) return;
+      await DialogMetOkKnop.toonMislukt(
+        AppLocalizations.vertaal(
+          filmrol
+            ? 'Je filmrol kan niet worden geopend, vermoedelijk heb je de app geen toegang gegeven'
+            : 'Je camera kan niet worden geopend, vermoedelijk heb je de app geen toegang gegeven',
+        ),
+      );
+    });
   }
 
   /**
@@ -29,22 +52,29 @@ export class ViewModel extends AbstractViewModel {
    * not be opened; a cancel, or a tap while a change is under way, gives true.
    */
   async kiesAfbeelding(filmrol: boolean): Promise<boolean> {
-    if (this.isBezig) return true;
-    this.setLaden(true);
-    const resultaat = await this.mediaService.getAfbeelding(filmrol);
-    if (resultaat.status === PickerState.PICKED && resultaat.bestand !== undefined) {
-      await this.service.veranderProfielfoto(resultaat.bestand);
-      await this.authenticatieManager.getSessie();
-    }
-    this.setLaden(false);
-    return resultaat.status !== PickerState.MISLUKT;
+    const status = await this.bezigMet(async () => {
+      const resultaat = await this.mediaService.getAfbeelding(filmrol);
+      if (resultaat.status === PickerState.PICKED && resultaat.bestand !== undefined) {
+        await this.service.veranderProfielfoto(resultaat.bestand);
+        await this.authenticatieManager.getSessie();
+      }
+      return resultaat.status;
+    });
+    return status !== PickerState.MISLUKT;
+  }
+
+  /** Asks first; only "Ja" removes the photo. */
+  vraagVerwijderen(): Promise<void> {
+    return this.eenVraagTegelijk(async () => {
+      const vraag = AppLocalizations.vertaal('Weet je zeker dat je je profielfoto wilt verwijderen?');
+      if ((await JaNeeBevestigingDialog.toon({ vraag }, { sluitBijTikErnaast: false })) === true) await this.verwijderen();
+    });
   }
 
   async verwijderen(): Promise<void> {
-    if (this.isBezig) return;
-    this.setLaden(true);
-    await this.service.verwijderProfielfoto();
-    await this.authenticatieManager.getSessie();
-    this.setLaden(false);
+    await this.bezigMet(async () => {
+      await this.service.verwijderProfielfoto();
+      await this.authenticatieManager.getSessie();
+    });
   }
 }

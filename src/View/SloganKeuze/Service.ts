@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { antwoordJson } from '../../Service/antwoordJson';
 import type { HttpService } from '../../Service/HttpService';
 
 const slogansPad = '/tlx/api/mobile/profile/slogans/';
@@ -13,7 +14,7 @@ export class Service {
   /** In the server's order. */
   async getSlogans(): Promise<string[]> {
     const antwoord = await this.httpService.get(slogansPad);
-    return slogansJson.parse(JSON.parse(antwoord.data) as unknown);
+    return slogansJson.parse(antwoordJson(antwoord));
   }
 
   /** Null chooses no slogan. */

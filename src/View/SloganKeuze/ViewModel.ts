@@ -6,9 +6,6 @@ import { Service } from './Service';
 export class ViewModel extends AbstractViewModel {
   /** Absent until the server has answered. */
   slogans?: readonly string[];
-  /** While a choice is on its way; further taps are ignored. */
-  isBezig = false;
-
   constructor(private readonly service = new Service(ServiceLocator.get(HttpService))) {
     super();
   }
@@ -24,15 +21,10 @@ export class ViewModel extends AbstractViewModel {
    * tap while another choice is on its way. A failure is not caught.
    */
   async setSlogan(slogan: string | null): Promise<boolean> {
-    if (this.isBezig) return false;
-    this.isBezig = true;
-    this.notifyListeners();
-    try {
+    const opgeslagen = await this.bezigMet(async () => {
       await this.service.setSlogan(slogan);
-    } finally {
-      this.isBezig = false;
-      this.notifyListeners();
-    }
-    return true;
+      return true;
+    });
+    return opgeslagen ?? false;
   }
 }

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../App/AppConfig';
+import { antwoordJson } from '../../Service/antwoordJson';
 import type { HttpService } from '../../Service/HttpService';
 import { SportlocatieLijst } from './Models';
 import type { Sportlocatie } from '../../Model/Sportlocatie';
@@ -14,6 +15,6 @@ export class Service {
     const url = this.appConfig.urlSportlocaties;
     if (url === undefined) throw new Error('Deze app heeft geen adres van een lijst met sportlocaties');
     const antwoord = await this.httpService.get(url);
-    return SportlocatieLijst.fromJson(JSON.parse(antwoord.data) as unknown);
+    return SportlocatieLijst.fromJson(antwoordJson(antwoord));
   }
 }

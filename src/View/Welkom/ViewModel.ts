@@ -20,7 +20,6 @@ const wacht = (ms: number) => new Promise<void>((klaar) => setTimeout(klaar, ms)
 export class ViewModel extends AbstractViewModel {
   /** Whether a current login is stored; absent until the check has answered. */
   automatischInloggenMogelijk?: boolean;
-  isBezig = false;
   isMislukt = false;
   /** The build has no fixed sport location and the device keeps at least one login. */
   heeftOpgeslagenSportlocaties = false;
@@ -31,8 +30,6 @@ export class ViewModel extends AbstractViewModel {
   private readonly navigationService = ServiceLocator.get(NavigationService);
   private readonly splashScreenService = ServiceLocator.get(SplashScreenService);
   private readonly service = new Service();
-  /** A sheet of this screen is open: a second tap opens no second one. */
-  private sheetOpen = false;
 
   async init(): Promise<void> {
     naVolgendFrame(() => setTimeout(() => void this.splashScreenService.verberg(), splashVertragingMs));
@@ -90,13 +87,8 @@ export class ViewModel extends AbstractViewModel {
     else void this.toonSheet(AppSheets.registreren);
   }
 
+  /** A second tap while a sheet is open opens no second one. */
   private async toonSheet(toon: () => Promise<unknown>): Promise<void> {
-    if (this.sheetOpen) return;
-    this.sheetOpen = true;
-    try {
-      await toon();
-    } finally {
-      this.sheetOpen = false;
-    }
+    await this.eenVraagTegelijk(toon);
   }
 }

@@ -1,5 +1,4 @@
 import type { AppRouteZonderArgumenten } from '../../../App/AppRoutes';
-import { useRef } from 'react';
 import { AppConfig } from '../../../App/AppConfig';
 import { AppIconen } from '../../../App/AppIconen';
 import { useAppLocalizations } from '../../../App/AppLocalizationsScope';
@@ -7,7 +6,6 @@ import { useAppState } from '../../../App/AppStateContext';
 import { ServiceLocator } from '../../../App/ServiceLocator';
 import { DrawerListTile } from '../../../Components/Menu/DrawerListTile';
 import { TegelDrawerListTile } from '../../../Components/Menu/TegelDrawerListTile';
-import { JaNeeBevestigingDialog } from '../../../Dialog/JaNeeBevestigingDialog';
 import { ThemeDataExtension } from '../../../Extension/ThemeDataExtension';
 import { NavigationService } from '../../../Service/NavigationService';
 import { useViewModel } from '../../useViewModel';
@@ -31,18 +29,6 @@ export function DrawerView({ onSluit }: DrawerViewProps) {
   const appConfig = ServiceLocator.get(AppConfig);
   const { drawerTextColor, drawerBackgroundColorSecondary } = ThemeDataExtension.themeConfig;
   const open = (route: AppRouteZonderArgumenten) => void ServiceLocator.get(NavigationService).pushNamed(route);
-  // A second tap before the question is on screen asks nothing more.
-  const vraagtUitloggen = useRef(false);
-  const uitloggen = async () => {
-    if (vraagtUitloggen.current) return;
-    vraagtUitloggen.current = true;
-    try {
-      const vraag = l.vertaal('Weet je zeker dat je wilt uitloggen?');
-      if ((await JaNeeBevestigingDialog.toon({ vraag }, { sluitBijTikErnaast: false })) === true) await vm.uitloggen();
-    } finally {
-      vraagtUitloggen.current = false;
-    }
-  };
 
   return (
     <div className="drawer">
@@ -84,7 +70,7 @@ export function DrawerView({ onSluit }: DrawerViewProps) {
           toonBadge={false}
         />
       )}
-      <DrawerListTile tileKey="drawer|uitloggen" icoon={AppIconen.uitloggen} titel={l.vertaal('Uitloggen')} onTap={() => void uitloggen()} toonBadge={false} />
+      <DrawerListTile tileKey="drawer|uitloggen" icoon={AppIconen.uitloggen} titel={l.vertaal('Uitloggen')} onTap={() => void vm.vraagUitloggen()} toonBadge={false} />
       <div className="drawer__scheiding" style={{ backgroundColor: drawerBackgroundColorSecondary.css }} />
       {appState.drawerTegels.map((tegel, index) => (
         <TegelDrawerListTile key={`${index} ${tegel.type} ${tegel.naam}`} tegel={tegel} />

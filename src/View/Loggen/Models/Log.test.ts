@@ -118,7 +118,7 @@ describe('Log.fromJson and asMap', () => {
 describe('Workout and WorkoutOpBasisVanLog', () => {
   it('reads the workout of a new log', () => {
     expect(Workout.fromJson({ naam: 'Zaterdagse Zweetsessie', schaalbaar: true, logtypeId: 3, id: 412 })).toEqual(
-      new Workout('Zaterdagse Zweetsessie', true, 3),
+      new Workout({ naam: 'Zaterdagse Zweetsessie', schaalbaar: true, logtypeId: 3 }),
     );
   });
 

@@ -51,7 +51,7 @@ const herhalingenJson = z.object({ herhalingen: int });
 const rondesJson = herhalingenJson.extend({ rondes: int });
 const afstandJson = z.object({ afstand: int });
 const puntenJson = z.object({ punten: int });
-const setsJson = z.object({ repsgewicht: z.array(z.unknown()) });
+const setsJson = z.object({ repsgewicht: z.array(JsonSchema.model(Set)) });
 
 /** A logged result; its fields do not change once it is built. */
 export abstract class Log {
@@ -99,8 +99,7 @@ export abstract class Log {
       case LogtypeId.punten:
         return new PuntenLog(...gedeeld, puntenJson.parse(json).punten);
       case LogtypeId.setVsReps: {
-        const { repsgewicht } = setsJson.parse(json);
-        return new SetVsRepsLog(...gedeeld, repsgewicht.map((set) => Set.fromJson(set)));
+        return new SetVsRepsLog(...gedeeld, setsJson.parse(json).repsgewicht);
       }
       case LogtypeId.tijdMs: {
         const { minuten, seconden, miliseconden } = tijdMsJson.parse(json);
