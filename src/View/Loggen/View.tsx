@@ -160,7 +160,6 @@ export function LoggenView({ args }: LoggenViewProps) {
           expand="block"
           className="loggen__opslaan"
           data-testid="loggen|knop-opslaan"
-          disabled={vm.isOpslaanBezig}
           onClick={() => void vm.opslaan(() => formulier.validate())}
         >
           {l.vertaal('Opslaan')}
@@ -173,12 +172,15 @@ export function LoggenView({ args }: LoggenViewProps) {
     <>
       <AppBalk titel={l.vertaal('Score loggen')} ondertitel={vm.naam ?? ''} onTerug={verlaat} />
       <IonContent>
-        <LoadingOverlay isLoading={vm.isBezig} toonIndicator>
-          <div className="loggen" onPointerDown={blurBuitenVeld}>
-            {vm.isGeladen && vm.logtypeId !== undefined && formulierVan(vm.logtypeId)}
-            {vm.resultaat?.pr === true && <PrFeest />}
-          </div>
-        </LoadingOverlay>
+        <div className="loggen">
+          <LoadingOverlay isLoading={vm.isBezig} toonIndicator>
+            <div className="loggen__inhoud" onPointerDown={blurBuitenVeld}>
+              {vm.isGeladen && vm.logtypeId !== undefined && formulierVan(vm.logtypeId)}
+            </div>
+          </LoadingOverlay>
+          {/* Over the busy layer, which stays until the screen closes. */}
+          {vm.resultaat?.pr === true && <PrFeest />}
+        </div>
       </IonContent>
     </>
   );

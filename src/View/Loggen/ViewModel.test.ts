@@ -2,12 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClubServer } from '../../../test/club-server/ClubServer';
 import { loginBijClubServer } from '../../../test/support/loginBijClubServer';
-import { ServiceLocator } from '../../App/ServiceLocator';
 import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
-import { Dialect } from '../../Enums/Dialect';
-import { TaalIso } from '../../Enums/TaalIso';
-import { TaalService } from '../../Service/TaalService';
-import { TranslationService } from '../../Service/TranslationService';
 import { Set } from './Models/Set';
 import { Service } from './Service';
 import { LoggenViewArguments, type LoggenViewArgumentenVelden } from './ViewArguments';
@@ -93,7 +88,7 @@ describe('ViewModel of the logging screen saves', () => {
     await vm.opslaan(() => false);
     vm.setGewicht('.');
     await vm.opslaan(geldig);
-    expect(vm.isOpslaanBezig).toBe(false);
+    expect(vm.isBezig).toBe(false);
     const zonder = new ViewModel(new LoggenViewArguments({} as LoggenViewArgumentenVelden), () => undefined, new Service(loginBijClubServer(server)));
     await zonder.init();
     await zonder.submit();
@@ -126,7 +121,7 @@ describe('ViewModel of the logging screen saves', () => {
   });
 
   it('shows a refusal the member can correct and keeps the form, so a second tap sends again', async () => {
-    const dialoog = vi.spyOn(DialogMetOkKnop, 'toon').mockResolvedValue(undefined);
+    const dialoog = vi.spyOn(DialogMetOkKnop, 'toonMislukt').mockResolvedValue(undefined);
     server.script({
       method: 'PUT',
       path: wodlogPad,
@@ -135,13 +130,10 @@ describe('ViewModel of the logging screen saves', () => {
       body: { details: { herstelbaar: true, invoerfouten: ['De datum ligt in de toekomst'], waarschuwingen: [] } },
     });
     const vm = await geladen({ workoutId: 417 });
-    const vertalingen = new TranslationService();
-    await vertalingen.laadTaal(TaalService.getTaal({ taalIso: TaalIso.NL }), Dialect.GEEN);
-    ServiceLocator.serviceLocator.registerSingleton(TranslationService, vertalingen);
     vm.setHerhalingen('12');
     await vm.opslaan(geldig);
-    expect(dialoog.mock.calls[0]![0]).toMatchObject({ titel: 'Mislukt', tekst: 'De datum ligt in de toekomst' });
-    expect([vm.isOpslaanBezig, vm.herhalingen, gesloten]).toEqual([false, '12', []]);
+    expect(dialoog.mock.calls).toEqual([['De datum ligt in de toekomst']]);
+    expect([vm.isBezig, vm.herhalingen, gesloten]).toEqual([false, '12', []]);
     await vm.opslaan(geldig);
     expect(saves()).toHaveLength(2);
     expect(gesloten).toEqual([306]);

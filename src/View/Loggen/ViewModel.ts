@@ -1,9 +1,7 @@
-import { AppLocalizations } from '../../App/AppLocalizations';
 import { ServiceLocator } from '../../App/ServiceLocator';
 import type { LoggenViewArguments } from './ViewArguments';
 import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
-import { Color } from '../../Model/Color';
 import { Kommagetal } from '../../Model/Kommagetal';
 import { HttpService } from '../../Service/HttpService';
 import { AbstractViewModel } from '../AbstractViewModel';
@@ -22,7 +20,7 @@ import {
 } from './Models/Log';
 import type { Logtype } from './Models/Logtype';
 import { LogtypeId } from './Models/LogtypeId';
-import type { LogResultaat } from './Models/LogResultaat';
+import { LogResultaat } from './Models/LogResultaat';
 import { Set } from './Models/Set';
 import { Service } from './Service';
 
@@ -59,12 +57,11 @@ export class ViewModel extends AbstractViewModel {
   tijd?: number;
   tijdMs?: number;
   sets: Set[] = [];
-  isBezig = true;
+  /** While loading, and from the first tap on "Opslaan" until the screen closes (except after a refusal): one save, one close. */
+  override isBezig = true;
   isGeladen = false;
   /** The reply of the save; the screen shows the record celebration when it reports one. */
   resultaat?: LogResultaat;
-  /** From the first tap on "Opslaan" until the screen closes, except after a refusal: one save, one close. */
-  isOpslaanBezig = false;
   private sluitTimer?: ReturnType<typeof setTimeout>;
   /** The sets of a stored log: their weight fields start with the stored weight, a new set's field empty. */
   private opgeslagenSets: ReadonlySet<Set> = new globalThis.Set();
@@ -287,33 +284,31 @@ export class ViewModel extends AbstractViewModel {
    * failure is not caught and reaches the error screen.
    */
   async opslaan(formulierIsGeldig: () => boolean): Promise<void> {
-    if (this.isOpslaanBezig || !formulierIsGeldig()) return;
-    this.isOpslaanBezig = true;
-    this.notifyListeners();
+    if (this.isBezig || !formulierIsGeldig()) return;
+    const uitkomst = await this.bezigMet(() => this.bewaar(), { verlaatScherm: (bewaard) => bewaard instanceof LogResultaat });
+    if (uitkomst instanceof HerstelbareAanvraag) {
+      await this.toonWeigering(uitkomst);
+    } else if (uitkomst instanceof LogResultaat) {
+      if (uitkomst.pr) this.sluitTimer = setTimeout(() => this.sluit(uitkomst.logId), prFeestMs);
+      else this.sluit(uitkomst.logId);
+    }
+  }
+
+  /** The saved log's reply, the refusal the member can correct, or undefined when nothing was sent. */
+  private async bewaar(): Promise<LogResultaat | HerstelbareAanvraag | undefined> {
     try {
       await this.submit();
     } catch (error: unknown) {
-      if (!(error instanceof HerstelbareAanvraag)) throw error;
-      this.isOpslaanBezig = false;
-      this.notifyListeners();
-      await this.toonWeigering(error);
-      return;
+      if (error instanceof HerstelbareAanvraag) return error;
+      throw error;
     }
-    const resultaat = this.resultaat;
-    if (resultaat === undefined) {
-      this.isOpslaanBezig = false;
-      this.notifyListeners();
-    } else if (resultaat.pr) {
-      this.sluitTimer = setTimeout(() => this.sluit(resultaat.logId), prFeestMs);
-    } else {
-      this.sluit(resultaat.logId);
-    }
+    return this.resultaat;
   }
 
   /**
    * The member leaves: once saved (during the record celebration) with the
-   * saved log's id, so the screen behind reloads; while a save is on its way not at all.
-   * Gives false when the screen is to close without a value.
+   * saved log's id, so the screen behind reloads; while a save is on its way
+   * not at all. Gives false when the screen is to close without a value.
    */
   verlaat(): boolean {
     if (this.resultaat !== undefined) {
@@ -321,24 +316,12 @@ export class ViewModel extends AbstractViewModel {
       this.sluit(this.resultaat.logId);
       return true;
     }
-    return this.isOpslaanBezig;
+    return this.isGeladen && this.isBezig;
   }
 
   private toonWeigering(weigering: HerstelbareAanvraag): Promise<unknown> {
     const redenen = [...weigering.invoerfouten, ...weigering.waarschuwingen];
-    return DialogMetOkKnop.toon(
-      {
-        titel: AppLocalizations.vertaal('Mislukt'),
-        tekst:
-          redenen.length > 0
-            ? redenen.join('\n')
-            : weigering.standaardTeksten
-              ? AppLocalizations.vertaal(weigering.omschrijving)
-              : weigering.omschrijving,
-        kleur: Color.red,
-      },
-      { sluitBijTikErnaast: false },
-    );
+    return DialogMetOkKnop.toonMislukt(redenen.length > 0 ? redenen.join('\n') : weigering.getoondeOmschrijving);
   }
 
   override dispose(): void {

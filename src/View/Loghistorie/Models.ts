@@ -1,31 +1,25 @@
 import { z } from 'zod';
+import { JsonModel } from '../../Model/JsonModel';
 import { JsonSchema } from '../../Model/JsonSchema';
 import { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
 
-const logJson = z.object({
-  logId: z.number().int(),
-  workoutnaam: z.string(),
-  datumtijd: JsonSchema.datumTijd,
-  weergave: z.string(),
-});
-
 /** One logged result of the member. */
-export class Log {
-  constructor(
-    readonly logId: number,
-    /** The workout's name. */
-    readonly naam: string,
-    /** When the result was achieved. */
-    readonly datumtijd: Date,
-    /** The result as the server words it. */
-    readonly weergave: string,
-  ) {}
-
-  static fromJson(json: unknown): Log {
-    const { logId, workoutnaam, datumtijd, weergave } = logJson.parse(json);
-    return new Log(logId, workoutnaam, datumtijd, weergave);
-  }
-}
+export class Log extends JsonModel(
+  z
+    .object({
+      logId: z.number().int(),
+      workoutnaam: z.string(),
+      /** When the result was achieved. */
+      datumtijd: JsonSchema.datumTijd,
+      /** The result as the server words it. */
+      weergave: z.string(),
+    })
+    .transform(({ workoutnaam, ...velden }) => ({
+      ...velden,
+      /** The workout's name. */
+      naam: workoutnaam,
+    })),
+) {}
 
 const paginaJson = z.object({
   meerResultatenAanwezig: z.boolean(),

@@ -21,7 +21,7 @@ describe('Service.getLogs', () => {
   it('asks from an offset with the term always and the number only when given, and takes the server\'s word on more', async () => {
     const eerste = await service.getLogs(undefined, 0, '');
     expect(eerste.records).toHaveLength(20);
-    expect(eerste.records[0]).toEqual(new Log(305, 'Duurloop', new Date(2024, 2, 9, 9), '65:30'));
+    expect(eerste.records[0]).toEqual(new Log({ logId: 305, naam: 'Duurloop', datumtijd: new Date(2024, 2, 9, 9), weergave: '65:30' }));
     expect(eerste.meerAanwezig).toBe(true);
     const laatste = await service.getLogs(undefined, 40, '');
     expect([laatste.records.length, laatste.meerAanwezig]).toEqual([5, false]);

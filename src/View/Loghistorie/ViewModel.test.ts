@@ -41,7 +41,7 @@ const navigator = {
 const navigationService = { pushNamed: push } as unknown as NavigationService;
 
 const logs = (aantal: number, vanaf = 1) =>
-  Array.from({ length: aantal }, (_, index) => new Log(vanaf + index, `Workout ${vanaf + index}`, new Date(2024, 2, 1), '1 reps'));
+  Array.from({ length: aantal }, (_, index) => new Log({ logId: vanaf + index, naam: `Workout ${vanaf + index}`, datumtijd: new Date(2024, 2, 1), weergave: '1 reps' }));
 const pagina = (aantal: number, meer: boolean, vanaf = 1) => new LaadMeerCollectie(logs(aantal, vanaf), meer);
 
 async function beantwoord(index: number, antwoord: LaadMeerCollectie<Log>) {

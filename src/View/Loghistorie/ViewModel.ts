@@ -32,11 +32,9 @@ export class ViewModel extends AbstractViewModel {
   /** Absent until the first page has come. */
   logs?: LaadMeerCollectie<Log>;
   /** A request runs; true until the first page has come. */
-  isBezig = true;
+  override isBezig = true;
   private readonly zoekterm = new Zoekterm(() => void this.logsOphalen());
   private readonly nieuwste = new NieuwsteAntwoord();
-  /** A screen opened from here is on its way or open: a second tap opens no second one. */
-  private isNavigatieOpen = false;
 
   constructor(
     /** The navigator that holds the screen: the score, the search and the workout screen open there. */
@@ -93,9 +91,9 @@ export class ViewModel extends AbstractViewModel {
     this.zoekterm.wijzig(tekst);
   }
 
-  /** The log's score screen; back from it, the list is reloaded at its length. */
+  /** The log's score screen, one at a time; back from it, the list is reloaded at its length. */
   async openLog(log: Log): Promise<void> {
-    await this.eenNavigatie(async () => {
+    await this.eenVraagTegelijk(async () => {
       await this.navigator.pushNamed('score', { arguments: AppRouteArgumenten.score(log.logId) });
       await this.verversen();
     });
@@ -104,10 +102,10 @@ export class ViewModel extends AbstractViewModel {
   /**
    * Finds a workout, logs a result on it, and once that is saved shows the
    * workout's screen in place of the history. Closed without a choice or
-   * without a save, the history stays as it was.
+   * without a save, the history stays as it was. A second tap meanwhile opens nothing.
    */
   async nieuwLog(): Promise<void> {
-    await this.eenNavigatie(async () => {
+    await this.eenVraagTegelijk(async () => {
       const keuze = await this.navigator.pushNamed<WorkoutZoekResultaat>('workout-zoeken', {
         arguments: AppRouteArgumenten.workoutZoeken(false),
       });
@@ -119,16 +117,6 @@ export class ViewModel extends AbstractViewModel {
       // Resolves when the workout screen closes, long after this screen is gone.
       void this.navigator.pushReplacementNamed('workout', { arguments: AppRouteArgumenten.workout(workoutAdres(logId)) });
     });
-  }
-
-  private async eenNavigatie(navigatie: () => Promise<void>): Promise<void> {
-    if (this.isNavigatieOpen) return;
-    this.isNavigatieOpen = true;
-    try {
-      await navigatie();
-    } finally {
-      this.isNavigatieOpen = false;
-    }
   }
 
   override dispose(): void {

@@ -20,10 +20,10 @@ beforeEach(() => {
 describe('Service.zoekWorkouts', () => {
   it('finds club workouts and own workouts by part of their name, with the member\'s record and its log', async () => {
     expect(await service.zoekWorkouts(false, 'squat')).toEqual([
-      new Workout(416, 'Back squat 1RM', 'Kracht - Squat', undefined, undefined),
-      new Workout(421, 'Front squat 3RM', 'Kracht - Squat', '70.00 kg', 260),
+      new Workout({ id: 416, naam: 'Back squat 1RM', categorie: 'Kracht - Squat' }),
+      new Workout({ id: 421, naam: 'Front squat 3RM', categorie: 'Kracht - Squat', pr: '70.00 kg', workoutlogIdPr: 260 }),
     ]);
-    expect(await service.zoekWorkouts(false, 'bank')).toEqual([new Workout(undefined, 'Bankdrukken', 'Eigen workout', '80.00 kg', 302)]);
+    expect(await service.zoekWorkouts(false, 'bank')).toEqual([new Workout({ naam: 'Bankdrukken', categorie: 'Eigen workout', pr: '80.00 kg', workoutlogIdPr: 302 })]);
     expect(server.requests(pad).map((verzoek) => verzoek.query)).toEqual([
       { zoekterm: 'squat', alleen_benchmarks: 'false' },
       { zoekterm: 'bank', alleen_benchmarks: 'false' },

@@ -18,7 +18,7 @@ const service = {
   },
 } as unknown as Service;
 
-const workout = (naam: string) => new Workout(1, naam, 'Kracht', undefined, undefined);
+const workout = (naam: string) => new Workout({ id: 1, naam, categorie: 'Kracht' });
 
 beforeEach(() => {
   alleenAppState();

@@ -12,8 +12,6 @@ export const minimaleZoeklengte = 2;
 export class ViewModel extends AbstractViewModel {
   /** The results of the last search. */
   workouts: readonly Workout[] = [];
-  /** A search is on its way. */
-  isBezig = false;
   /** The last search, of at least two characters, found nothing. */
   geenResultaten = false;
   private readonly zoekterm = new Zoekterm((tekst) => void this.zoek(tekst));
