@@ -38,7 +38,10 @@ async function draai(page: Page, naam: string, stappen: number, waarde: number):
 
 async function kiesTijd(page: Page, wielen: readonly (readonly [string, number])[]): Promise<void> {
   await veld(page, 'invoer-tijd').click();
-  await expect(page.locator('ion-modal .minuut-seconde-ms-picker')).toBeVisible();
+  const sheet = page.locator('ion-modal.show-modal');
+  await expect(sheet.locator('.minuut-seconde-ms-picker')).toBeVisible();
+  // Turned while the sheet still comes in, a wheel is put back where it started.
+  await sheet.evaluate((element) => Promise.all(element.shadowRoot!.getAnimations().map((animatie) => animatie.finished)));
   for (const [naam, waarde] of wielen) await draai(page, naam, waarde, waarde);
   await page.locator('ion-modal').press('Escape');
   await expect(page.locator('ion-modal')).toHaveCount(0);
