@@ -4,6 +4,7 @@ import { startDemoIngelogd } from './support/demoIngelogd';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour } from './support/flavours';
 import { routes, rustig } from './support/instap';
+import { verwachtToegankelijk } from './support/axe';
 
 // The demonstration build: a stand-in of the fitness profile opens the slogan choice and shows what it closed with.
 const server = eigenClubServer(() => buildApp(e2eFlavour(), { demoRoutes: true }));
@@ -35,6 +36,7 @@ test('the choice lists none first and then the slogans in order; a tap saves it 
   await expect(rijen(page)).toHaveText(['-- GEEN --', 'Sterker dan gisteren', 'Geen excuses, alleen resultaten', 'Elke herhaling telt']);
   await rustig(page);
   await page.screenshot({ path: `${map}/keuze.png` });
+  await verwachtToegankelijk(page);
 
   await rijen(page).nth(2).dblclick();
   await expect(page.getByTestId('slogan-resultaat')).toHaveText('Resultaat: true');
