@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { verwachtToegankelijk } from './support/axe';
 import { buildApp } from './support/buildApp';
 import { startDemoIngelogd } from './support/demoIngelogd';
 import { eigenClubServer } from './support/eigenClubServer';
@@ -32,7 +33,8 @@ async function openLoggen(page: Page, ingang: string): Promise<void> {
 /** Turns the wheel named `naam` of the open sheet `stappen` entries on, and waits until it shows `waarde`. */
 async function draai(page: Page, naam: string, stappen: number, waarde: number): Promise<void> {
   const wiel = page.locator('ion-modal').getByRole('spinbutton', { name: naam });
-  await wiel.locator('[data-testid="keuze-wiel-scroller"]').evaluate((scroller, afstand) => (scroller.scrollTop += afstand), stappen * 32);
+  // The spin button is the wheel's scrolling element.
+  await wiel.evaluate((scroller, afstand) => (scroller.scrollTop += afstand), stappen * 32);
   await expect(wiel).toHaveAttribute('aria-valuenow', String(waarde));
 }
 
@@ -42,6 +44,7 @@ async function kiesTijd(page: Page, wielen: readonly (readonly [string, number])
   await expect(sheet.locator('.minuut-seconde-ms-picker')).toBeVisible();
   // Turned while the sheet still comes in, a wheel is put back where it started.
   await sheet.evaluate((element) => Promise.all(element.shadowRoot!.getAnimations().map((animatie) => animatie.finished)));
+  await verwachtToegankelijk(page);
   for (const [naam, waarde] of wielen) await draai(page, naam, waarde, waarde);
   await page.locator('ion-modal').press('Escape');
   await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -111,6 +114,7 @@ test('logs a result in each of the eight log types and saves the body the server
   for (const [ingang, invullen, body, pr] of gevallen) {
     await openLoggen(page, ingang);
     await invullen(page);
+    await verwachtToegankelijk(page);
     if (ingang === 'Rondes + Herhalingen' || ingang === 'Sets vs reps' || ingang === 'Tijd (mm:ss:ms)') {
       await page.screenshot({ path: `${map}/${ingang.replace(/\W+/g, '-').toLowerCase()}.png` });
     }
@@ -179,6 +183,7 @@ test('a new record is celebrated and closes the screen five seconds later with t
   await expect(feest).toHaveText('Goed gedaan, nieuwe PR!');
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${map}/pr.png` });
+  await verwachtToegankelijk(page);
   await opslaan(page).click({ force: true });
   await expect(resultaat(page)).toHaveText('Resultaat: 306', { timeout: 8000 });
   expect(server().requests(wodlogPad)).toHaveLength(1);
@@ -235,6 +240,14 @@ test('the form names what is missing, refuses a point alone as a weight, and off
   await veld(page, 'invoer-reps-1').pressSequentially('12x34567');
   await expect(veld(page, 'invoer-reps-1')).toHaveValue('123456');
   await page.screenshot({ path: `${map}/meldingen.png` });
+  await verwachtToegankelijk(page);
+
+  await veld(page, 'invoer-datum').click();
+  const sheet = page.locator('ion-modal.show-modal');
+  await expect(sheet.locator('ion-datetime')).toBeVisible();
+  await sheet.evaluate((element) => Promise.all(element.shadowRoot!.getAnimations().map((animatie) => animatie.finished)));
+  await page.screenshot({ path: `${map}/datum.png` });
+  await verwachtToegankelijk(page);
   expect(server().requests(wodlogPad)).toHaveLength(0);
 });
 
@@ -254,6 +267,7 @@ test('a refused save shows its reason and keeps what was typed; a reply without 
   await expect(dialoog).toContainText('Mislukt');
   await expect(dialoog).toContainText('De datum ligt in de toekomst');
   await page.screenshot({ path: `${map}/geweigerd.png` });
+  await verwachtToegankelijk(page);
   await dialoog.getByRole('button', { name: 'OK' }).click();
   await expect(veld(page, 'invoer-punten')).toHaveValue('87');
   await expect(opslaan(page)).toBeEnabled();

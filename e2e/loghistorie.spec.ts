@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { verwachtToegankelijk } from './support/axe';
 import { buildApp } from './support/buildApp';
 import { startDemoIngelogd } from './support/demoIngelogd';
 import { eigenClubServer } from './support/eigenClubServer';
@@ -37,6 +38,7 @@ test('the fitness profile opens the history newest first; "Toon oudere logs" pag
   await expect(historie(page).locator('.resultaat-rij').first()).toContainText('65:30');
   await expect(historie(page).locator('.resultaat-rij__ondertitel').first()).toHaveText('zaterdag, 9 mrt. 2024 09:00');
   await page.screenshot({ path: `${map}/historie.png` });
+  await verwachtToegankelijk(page);
 
   const ouder = historie(page).getByRole('button', { name: 'Toon oudere logs' });
   await ouder.dblclick();
@@ -81,6 +83,7 @@ test('the search applies the term 350 ms after the last keystroke, and a slow re
     { offset: '0', zoekterm: 'roei' },
   ]);
   await page.screenshot({ path: `${map}/zoeken.png` });
+  await verwachtToegankelijk(page);
 
   await veld.fill('geen workout met deze naam');
   await expect(titels(page)).toHaveCount(0);
@@ -118,6 +121,7 @@ test('"+" finds a workout, logs it, and shows its workout screen in place of the
   expect(await routes(page)).toEqual(['welkom', 'demo-fitprofiel', 'log-historie', 'workout-zoeken']);
   await rustig(page);
   await page.screenshot({ path: `${map}/workout-zoeken.png` });
+  await verwachtToegankelijk(page);
 
   await rijen.nth(0).click();
   await expect(loggen(page).locator('.app-balk__ondertitel')).toHaveText('Back squat 1RM');
@@ -140,6 +144,7 @@ test('"Maak workout" logs a new own workout; closed without a save, the history 
   const maak = zoeken(page).getByRole('button', { name: 'Maak workout "Mijn WOD"' });
   await expect(maak).toBeVisible();
   await page.screenshot({ path: `${map}/maak-workout.png` });
+  await verwachtToegankelijk(page);
   await maak.click();
   await expect(loggen(page).getByTestId('loggen|keuze-type')).toHaveValue('1');
   await loggen(page).getByTestId('appbalk|knop-sluiten').click();

@@ -1,4 +1,5 @@
 import { IonDatetime } from '@ionic/react';
+import { AppLocalizations } from '../../../App/AppLocalizations';
 import { useAppLocalizations } from '../../../App/AppLocalizationsScope';
 import { MinuutSecondeMsPicker } from '../../../Components/MinuutSecondeMsPicker';
 import { ShowModalBottomSheet } from '../../../Components/ShowModalBottomSheet';
@@ -34,6 +35,7 @@ export const Kiezers = {
       <div className="kiezer">
         <DatumTijdWielen datum={datum} onChanged={onChanged} />
       </div>,
+      AppLocalizations.vertaal('Datum'),
     );
   },
 
@@ -43,6 +45,7 @@ export const Kiezers = {
       <div className="kiezer">
         <MinuutSecondeMsPicker duur={duur} onChanged={onChanged} metMilliseconden={metMilliseconden} />
       </div>,
+      AppLocalizations.vertaal('Tijd'),
     );
   },
 };
