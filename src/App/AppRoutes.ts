@@ -13,6 +13,7 @@ import type { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
 import type { WorkoutViewArguments } from '../View/Workout/ViewArguments';
 import type { WorkoutInformatieViewArguments } from '../View/WorkoutInformatie/ViewArguments';
 import type { WorkoutZoekViewArguments } from '../View/WorkoutZoeken/ViewArguments';
+import type { RoosterKeuzeViewArguments } from '../View/Rooster/RoosterKeuze/ViewArguments';
 
 /**
  * Every route the app opens by name, with the arguments record its push
@@ -40,6 +41,8 @@ export interface AppRoutes {
   loggen: LoggenViewArguments;
   'workout-zoeken': WorkoutZoekViewArguments;
   'log-historie': undefined;
+  rooster: undefined;
+  'rooster-keuze': RoosterKeuzeViewArguments;
   // Opened before their screens exist; until their rows are added they show "Route niet gevonden".
   berichten: undefined;
   event: EventViewArguments;

@@ -8,7 +8,8 @@ import { Icoon } from '../Icoon';
 import './AppBalk.css';
 
 export interface AppBalkProps {
-  titel: string;
+  /** A text, or content of its own such as a title that can be tapped. */
+  titel: ReactNode;
   /** Replaces the back or close button that a page which can be closed gets. */
   voorloper?: ReactNode;
   /** A close button instead of back, also on a page that is no full-screen dialog (the in-app browser). */
