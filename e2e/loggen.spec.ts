@@ -1,10 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { verwachtToegankelijk } from './support/axe';
 import { buildApp } from './support/buildApp';
-import { startDemoIngelogd } from './support/demoIngelogd';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour } from './support/flavours';
-import { routes, rustig, terug } from './support/instap';
+import { demoIngelogd, routes, rustig, terug } from './support/instap';
 
 // The demonstration build: a stand-in opens the logging screen as the screens that log a result do, and shows what it closed with.
 const server = eigenClubServer(() => buildApp(e2eFlavour(), { demoRoutes: true }));
@@ -14,10 +13,7 @@ const map = 'test-results/loggen';
 const wodlogPad = '/tlx/api/mobile/wodlog/';
 const logPad = '/tlx/api/mobile/flutter/loggen/log/';
 
-async function startIngelogd(page: Page): Promise<void> {
-  await startDemoIngelogd(page, server().url, 'Loggen');
-  await expect(page.getByTestId('route|demo-loggen')).toBeVisible();
-}
+const startIngelogd = (page: Page) => demoIngelogd(page, server().url, 'Loggen', 'demo-loggen');
 
 const scherm = (page: Page) => page.getByTestId('route|loggen');
 const veld = (page: Page, naam: string) => scherm(page).getByTestId(`loggen|${naam}`);

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { verwachtToegankelijk } from './support/axe';
 import { buildApp } from './support/buildApp';
-import { startDemoIngelogd } from './support/demoIngelogd';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour } from './support/flavours';
-import { routes, rustig, terug } from './support/instap';
+import { demoIngelogd, routes, rustig, terug } from './support/instap';
 
 // The demonstration build: a stand-in of the fitness profile opens the history, and counts the times its wait ended.
 const demo = eigenClubServer(() => buildApp(e2eFlavour(), { demoRoutes: true }));
@@ -24,7 +23,7 @@ const queries = (pad: string) => demo().requests(pad).map((verzoek) => verzoek.q
 const gesloten = (page: Page) => page.getByTestId('historie-gesloten');
 
 async function openHistorie(page: Page): Promise<void> {
-  await startDemoIngelogd(page, demo().url, 'Fitprofiel');
+  await demoIngelogd(page, demo().url, 'Fitprofiel', 'demo-fitprofiel');
   await page.getByRole('button', { name: 'Loghistorie', exact: true }).click();
   await expect(historie(page).locator('ion-title')).toHaveText('Loghistorie');
   await expect(titels(page)).toHaveCount(20);
@@ -159,7 +158,7 @@ test('"Maak workout" logs a new own workout; closed without a save, the history 
 });
 
 test('a history reply without a key ends on the error screen, never on a blank list', async ({ page }) => {
-  await startDemoIngelogd(page, demo().url, 'Fitprofiel');
+  await demoIngelogd(page, demo().url, 'Fitprofiel', 'demo-fitprofiel');
   demo().script({ method: 'GET', path: historiePad, body: { workoutlogs: [] } });
   await page.getByRole('button', { name: 'Loghistorie', exact: true }).click();
   await expect.poll(() => routes(page)).toEqual(['welkom', 'fout']);

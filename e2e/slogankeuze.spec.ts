@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { buildApp } from './support/buildApp';
-import { startDemoIngelogd } from './support/demoIngelogd';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour } from './support/flavours';
-import { routes, rustig } from './support/instap';
+import { demoIngelogd, routes, rustig } from './support/instap';
 import { verwachtToegankelijk } from './support/axe';
 
 // The demonstration build: a stand-in of the fitness profile opens the slogan choice and shows what it closed with.
@@ -15,10 +14,7 @@ const slogansPad = '/tlx/api/mobile/profile/slogans/';
 const sloganPad = '/tlx/api/mobile/profile/slogan/';
 
 /** Starts the demonstration on a device that holds a login of the demo club, on the fitness-profile stand-in. */
-async function startIngelogd(page: Page): Promise<void> {
-  await startDemoIngelogd(page, server().url, 'Fitprofiel');
-  await expect(page.getByTestId('route|demo-fitprofiel')).toBeVisible();
-}
+const startIngelogd = (page: Page) => demoIngelogd(page, server().url, 'Fitprofiel', 'demo-fitprofiel');
 
 const scherm = (page: Page) => page.getByTestId('route|slogankeuze');
 const rijen = (page: Page) => scherm(page).locator('.keuze-lijst__rij');

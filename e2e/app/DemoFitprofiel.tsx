@@ -1,11 +1,9 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { AppState } from '../../src/App/AppState';
 import { ServiceLocator } from '../../src/App/ServiceLocator';
-import { AppStateService } from '../../src/Service/AppStateService';
-import { LocalStorageService } from '../../src/Service/LocalStorageService';
 import { NavigationService } from '../../src/Service/NavigationService';
 import { DemoKop } from './DemoKop';
+import { gebruikOpgeslagenLogin } from './opgeslagenLogin';
 
 /**
  * A stand-in of the fitness profile: opens the slogan choice and the log
@@ -15,19 +13,13 @@ import { DemoKop } from './DemoKop';
 export function DemoFitprofiel() {
   const [resultaat, setResultaat] = useState('nog niets');
   const [historieGesloten, setHistorieGesloten] = useState(0);
-  const metLogin = async () => {
-    if (ServiceLocator.get(AppState).credentials === undefined) {
-      const login = await ServiceLocator.get(LocalStorageService).getCredentials();
-      if (login !== undefined) ServiceLocator.get(AppStateService).setCredentials(login);
-    }
-  };
   const open = async () => {
-    await metLogin();
+    await gebruikOpgeslagenLogin();
     const waarde = await ServiceLocator.get(NavigationService).pushNamed('slogankeuze');
     setResultaat(String(waarde));
   };
   const openHistorie = async () => {
-    await metLogin();
+    await gebruikOpgeslagenLogin();
     await ServiceLocator.get(NavigationService).pushNamed('log-historie');
     setHistorieGesloten((aantal) => aantal + 1);
   };

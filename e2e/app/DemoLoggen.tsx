@@ -1,12 +1,10 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { AppState } from '../../src/App/AppState';
 import { ServiceLocator } from '../../src/App/ServiceLocator';
 import { LoggenViewArguments } from '../../src/View/Loggen/ViewArguments';
-import { AppStateService } from '../../src/Service/AppStateService';
-import { LocalStorageService } from '../../src/Service/LocalStorageService';
 import { NavigationService } from '../../src/Service/NavigationService';
 import { DemoKop } from './DemoKop';
+import { gebruikOpgeslagenLogin } from './opgeslagenLogin';
 
 /** The ways the whiteboard, the workout screen, the score screen and the fitness profile open the logging screen. */
 const ingangen: readonly [string, LoggenViewArguments][] = [
@@ -29,10 +27,7 @@ const ingangen: readonly [string, LoggenViewArguments][] = [
 export function DemoLoggen() {
   const [resultaat, setResultaat] = useState('nog niets');
   const open = async (args: LoggenViewArguments) => {
-    if (ServiceLocator.get(AppState).credentials === undefined) {
-      const login = await ServiceLocator.get(LocalStorageService).getCredentials();
-      if (login !== undefined) ServiceLocator.get(AppStateService).setCredentials(login);
-    }
+    await gebruikOpgeslagenLogin();
     const waarde = await ServiceLocator.get(NavigationService).pushNamed('loggen', { arguments: args });
     setResultaat(String(waarde));
   };

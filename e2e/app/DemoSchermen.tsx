@@ -22,6 +22,7 @@ const knoppen: readonly [string, string, unknown?][] = [
   ['Media', 'demo-media'],
   ['Fitprofiel', 'demo-fitprofiel'],
   ['Loggen', 'demo-loggen'],
+  ['Community', 'demo-community'],
 ];
 
 /** Opens every presentation through the service, as a view model would, and shows what came back. */

@@ -15,6 +15,7 @@ import { DemoHttp } from './DemoHttp';
 import { DemoMedia } from './DemoMedia';
 import { DemoLoggen } from './DemoLoggen';
 import { DemoFitprofiel } from './DemoFitprofiel';
+import { DemoCommunity } from './DemoCommunity';
 
 /**
  * Demonstration screens for the browser tests of the navigator, in the build
@@ -37,6 +38,7 @@ const demoRoutes: readonly [string, RouteBouwer][] = [
   ['demo-media', () => AppRouter.getPageRoute(<DemoMedia />)],
   ['demo-fitprofiel', () => AppRouter.getPageRoute(<DemoFitprofiel />)],
   ['demo-loggen', () => AppRouter.getPageRoute(<DemoLoggen />)],
+  ['demo-community', () => AppRouter.getPageRoute(<DemoCommunity />)],
 ];
 
 AppRouter.voegRoutesToe(demoRoutes);

@@ -1,9 +1,13 @@
+import { BerichtViewArguments } from '../View/Bericht/ViewArguments';
 import { BlessureViewArguments } from '../View/Blessure/ViewArguments';
 import { CalculatorViewArguments } from '../View/Calculator/ViewArguments';
+import { CommunityViewArguments } from '../View/Community/ViewArguments';
 import { EventViewArguments } from '../View/Event/ViewArguments';
 import { LeaderboardViewArguments } from '../View/Leaderboard/ViewArguments';
+import { LikesViewArguments, type LikesViewArgumentsVelden } from '../View/Likes/ViewArguments';
 import { LoggenViewArguments, type LoggenViewArgumentenVelden } from '../View/Loggen/ViewArguments';
 import { ScoreViewArguments } from '../View/Score/ViewArguments';
+import { SocialberichtViewArguments, type SocialberichtViewArgumentsVelden } from '../View/Socialbericht/ViewArguments';
 import { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
 import { WorkoutViewArguments, type WorkoutAdres } from '../View/Workout/ViewArguments';
 import { WorkoutInformatieViewArguments } from '../View/WorkoutInformatie/ViewArguments';
@@ -27,4 +31,8 @@ export const AppRouteArgumenten = {
     new LeaderboardViewArguments(workoutId, naam, reps, datum),
   calculator: (gewicht: number) => new CalculatorViewArguments(gewicht),
   blessure: (regnr: number) => new BlessureViewArguments(regnr),
+  community: (berichtIdWall?: number) => new CommunityViewArguments(berichtIdWall),
+  socialbericht: (velden: SocialberichtViewArgumentsVelden = {}) => new SocialberichtViewArguments(velden),
+  likes: (velden: LikesViewArgumentsVelden) => new LikesViewArguments(velden),
+  bericht: (id: number) => new BerichtViewArguments(id),
 };

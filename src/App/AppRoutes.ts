@@ -8,11 +8,16 @@ import type { BlessureViewArguments } from '../View/Blessure/ViewArguments';
 import type { CalculatorViewArguments } from '../View/Calculator/ViewArguments';
 import type { LeaderboardViewArguments } from '../View/Leaderboard/ViewArguments';
 import type { LoggenViewArguments } from '../View/Loggen/ViewArguments';
-import type { ScoreViewArguments } from '../View/Score/ViewArguments';
 import type { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
 import type { WorkoutViewArguments } from '../View/Workout/ViewArguments';
 import type { WorkoutInformatieViewArguments } from '../View/WorkoutInformatie/ViewArguments';
 import type { WorkoutZoekViewArguments } from '../View/WorkoutZoeken/ViewArguments';
+import type { NotitieArguments } from '../Components/WorkoutCard/NotitieArguments';
+import type { BerichtViewArguments } from '../View/Bericht/ViewArguments';
+import type { CommunityViewArguments } from '../View/Community/ViewArguments';
+import type { LikesViewArguments } from '../View/Likes/ViewArguments';
+import type { ScoreViewArguments } from '../View/Score/ViewArguments';
+import type { SocialberichtViewArguments } from '../View/Socialbericht/ViewArguments';
 import type { RoosterKeuzeViewArguments } from '../View/Rooster/RoosterKeuze/ViewArguments';
 
 /**
@@ -41,6 +46,7 @@ export interface AppRoutes {
   loggen: LoggenViewArguments;
   'workout-zoeken': WorkoutZoekViewArguments;
   'log-historie': undefined;
+  'workout-notitie': NotitieArguments;
   rooster: undefined;
   'rooster-keuze': RoosterKeuzeViewArguments;
   // Opened before their screens exist; until their rows are added they show "Route niet gevonden".
@@ -55,6 +61,10 @@ export interface AppRoutes {
   fitprofiel: undefined;
   blessure: BlessureViewArguments;
   benchmarks: undefined;
+  community: CommunityViewArguments | undefined;
+  socialbericht: SocialberichtViewArguments;
+  likes: LikesViewArguments;
+  bericht: BerichtViewArguments;
 }
 
 export type AppRouteNaam = keyof AppRoutes;

@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { makeCertificate, type Certificate } from './certificate';
 import { demoClub } from './demoClub';
 import { demoRooster } from './demoRooster';
+import { demoWhiteboard } from './demoWhiteboard';
 import { fixtures } from './fixtures';
 import { herstelLogboek } from './fixtures/logboek';
 import type { Answer, Handler, RecordedRequest, ScriptedAnswer } from './types';
@@ -110,6 +111,7 @@ export class ClubServer {
     demoClub.vergeetProfielfotos();
     demoRooster.herstel();
     herstelLogboek();
+    demoWhiteboard.herstel();
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

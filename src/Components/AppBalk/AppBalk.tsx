@@ -10,20 +10,20 @@ import './AppBalk.css';
 export interface AppBalkProps {
   /** A text, or content of its own such as a title that can be tapped. */
   titel: ReactNode;
+  /** A second, smaller line under the title. */
+  ondertitel?: string;
   /** Replaces the back or close button that a page which can be closed gets. */
   voorloper?: ReactNode;
   /** A close button instead of back, also on a page that is no full-screen dialog (the in-app browser). */
   sluiten?: boolean;
   /** Buttons at the end of the bar. */
   acties?: ReactNode;
-  /** A second line under the title, smaller and dimmed (what the screen is about). */
-  ondertitel?: string;
   /** How the back or close button leaves the screen, where the screen decides (a result to hand back); default a pop. */
   onTerug?: () => void;
 }
 
 /** The title bar of a screen: back on a page, close on a full-screen dialog, nothing on the first page. */
-export function AppBalk({ titel, voorloper, sluiten, acties, ondertitel, onTerug }: AppBalkProps) {
+export function AppBalk({ titel, ondertitel, voorloper, sluiten, acties, onTerug }: AppBalkProps) {
   const navigator = useNavigator();
   const { fullscreenDialog } = usePageRoute();
   const l = useAppLocalizations();
