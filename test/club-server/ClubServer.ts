@@ -8,6 +8,7 @@ import { demoClub } from './demoClub';
 import { demoRooster } from './demoRooster';
 import { demoWhiteboard } from './demoWhiteboard';
 import { fixtures } from './fixtures';
+import { herstelLogboek } from './fixtures/logboek';
 import { verstuur, verstuurBestand } from './gzip';
 import type { Answer, Handler, RecordedRequest, ScriptedAnswer } from './types';
 
@@ -110,6 +111,7 @@ export class ClubServer {
     demoClub.herstelInstellingen();
     demoClub.vergeetProfielfotos();
     demoRooster.herstel();
+    herstelLogboek();
     demoWhiteboard.herstel();
   }
 
