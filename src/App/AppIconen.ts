@@ -1,23 +1,36 @@
 import add from '@material-symbols/svg-400/outlined/add.svg?raw';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import call from '@material-symbols/svg-400/outlined/call.svg?raw';
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
+import checkCircleFill from '@material-symbols/svg-400/outlined/check_circle-fill.svg?raw';
+import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/outlined/close.svg?raw';
 import deleteIcoon from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import description from '@material-symbols/svg-400/outlined/description.svg?raw';
 import download from '@material-symbols/svg-400/outlined/download.svg?raw';
+import edit from '@material-symbols/svg-400/outlined/edit.svg?raw';
+import event from '@material-symbols/svg-400/outlined/event.svg?raw';
+import group from '@material-symbols/svg-400/outlined/group.svg?raw';
 import help from '@material-symbols/svg-400/outlined/help.svg?raw';
+import history from '@material-symbols/svg-400/outlined/history.svg?raw';
 import home from '@material-symbols/svg-400/outlined/home.svg?raw';
 import locationOn from '@material-symbols/svg-400/outlined/location_on.svg?raw';
 import logout from '@material-symbols/svg-400/outlined/logout.svg?raw';
 import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import menu from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import moreVert from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
-import send from '@material-symbols/svg-400/outlined/send.svg?raw';
+import person from '@material-symbols/svg-400/outlined/person-fill.svg?raw';
+import personAdd from '@material-symbols/svg-400/outlined/person_add.svg?raw';
 import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw';
 import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?raw';
+import radioButtonUnchecked from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg?raw';
+import send from '@material-symbols/svg-400/outlined/send.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import switchAccount from '@material-symbols/svg-400/outlined/switch_account.svg?raw';
+import upload from '@material-symbols/svg-400/outlined/upload.svg?raw';
+import videocam from '@material-symbols/svg-400/outlined/videocam.svg?raw';
+import warning from '@material-symbols/svg-400/outlined/warning.svg?raw';
 import { symbool } from './Iconen';
 
 /** The icons of the app's own controls, which the server's icon names do not cover. */
@@ -42,4 +55,17 @@ export const AppIconen = {
   verwijderen: symbool(deleteIcoon),
   document: symbool(description),
   downloaden: symbool(download),
+  personen: symbool(group),
+  persoon: symbool(person),
+  persoonToevoegen: symbool(personAdd),
+  agenda: symbool(event),
+  uploaden: symbool(upload),
+  bewerken: symbool(edit),
+  telefoon: symbool(call),
+  livestream: symbool(videocam),
+  waarschuwing: symbool(warning),
+  aangevinkt: symbool(checkCircleFill),
+  nietAangevinkt: symbool(radioButtonUnchecked),
+  reserveringen: symbool(checkCircle),
+  geschiedenis: symbool(history),
 } as const;

@@ -4,6 +4,8 @@ import { AfbeeldingVolledigScherm } from '../Components/Afbeelding/AfbeeldingVol
 import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
 import { TransitieType } from '../Enums/TransitieType';
 import { DocumentenView } from '../View/Documenten/View';
+import { EventView } from '../View/Event/View';
+import { EventViewArguments } from '../View/Event/ViewArguments';
 import { FamilieaccountsView } from '../View/Familieaccounts/View';
 import { FeaturesView } from '../View/Features/View';
 import { FoutView } from '../View/Fout/View';
@@ -55,6 +57,7 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
   ['slogankeuze', () => AppRouter.getPageRoute(<SloganKeuzeView />, { fullscreen: true })],
   ['lidmaatschap', () => AppRouter.getPageRoute(<LidmaatschapView />)],
   ['documenten', () => AppRouter.getPageRoute(<DocumentenView />)],
+  ['event', (settings) => AppRouter.getPageRoute(<EventView eventId={RouteArgumenten.vereist(settings, EventViewArguments).eventId} />)],
   [
     'fout',
     (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),

@@ -4,6 +4,12 @@ import type { EventViewArguments } from '../View/Event/ViewArguments';
 import type { FoutViewArguments } from '../View/Fout/ViewArguments';
 import type { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import type { DeelnemerViewArguments } from '../View/Deelnemer/ViewArguments';
+import type { DeelnemersViewArguments } from '../View/Deelnemers/ViewArguments';
+import type { DeelnemerToevoegenViewArguments } from '../View/DeelnemerToevoegen/ViewArguments';
+import type { EventBewerkenViewArguments } from '../View/EventBewerken/ViewArguments';
+import type { PersoonlijkeAfspraakDeelnemerToevoegenViewArguments } from '../View/PersoonlijkeAfspraakDeelnemerToevoegen/ViewArguments';
+import type { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
 
 /**
  * Every route the app opens by name, with the arguments record its push
@@ -31,6 +37,12 @@ export interface AppRoutes {
   // Opened before their screens exist; until their rows are added they show "Route niet gevonden".
   berichten: undefined;
   event: EventViewArguments;
+  deelnemers: DeelnemersViewArguments;
+  deelnemer: DeelnemerViewArguments;
+  'deelnemer-toevoegen': DeelnemerToevoegenViewArguments;
+  'event-bewerken': EventBewerkenViewArguments;
+  'persoonlijke-afspraak-deelnemer-toevoegen': PersoonlijkeAfspraakDeelnemerToevoegenViewArguments;
+  whiteboard: WhiteboardViewArguments | undefined;
 }
 
 export type AppRouteNaam = keyof AppRoutes;
