@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { makeCertificate, type Certificate } from './certificate';
 import { demoClub } from './demoClub';
+import { demoEvents } from './demoEvents';
 import { demoRooster } from './demoRooster';
 import { fixtures } from './fixtures';
 import type { Answer, Handler, RecordedRequest, ScriptedAnswer } from './types';
@@ -102,6 +103,7 @@ export class ClubServer {
     demoClub.herstelInstellingen();
     demoClub.vergeetProfielfotos();
     demoRooster.herstel();
+    demoEvents.herstel();
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

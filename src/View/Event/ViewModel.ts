@@ -43,7 +43,7 @@ export class ViewModel extends AbstractViewModel {
   event?: Groepsevent | PersoonlijkeAfspraak;
 
   protected readonly navigationService = ServiceLocator.get(NavigationService);
-  protected readonly aanAfmeldMixin = new AanAfmeldMixin(DeelnameOpties.toon);
+  protected readonly aanAfmeldMixin = new AanAfmeldMixin((resultaat, opties) => DeelnameOpties.toon(resultaat, opties));
   private readonly deviceKalenderService = ServiceLocator.get(DeviceKalenderService);
   private readonly mediaService = ServiceLocator.get(MediaService);
   /** The number of the latest load; the answer of an older one is dropped. */
