@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { ClubServer } from '../../../test/club-server/ClubServer';
 import { demoClub, type DemoLid } from '../../../test/club-server/demoClub';
 import { loginBijClubServer } from '../../../test/support/loginBijClubServer';
@@ -19,7 +19,7 @@ import { TaalIso } from '../../Enums/TaalIso';
 import type { AanAfmeldResultaat } from '../../Model/AanAfmeldResultaat';
 import { Groepsevent } from '../../Model/Event/Groepsevent';
 import { PersoonlijkeAfspraak } from '../../Model/Event/PersoonlijkeAfspraak';
-import { AfbeeldingKiezerFout } from '../../Service/AfbeeldingKiezer';
+import { AfbeeldingKiezerFout, type AfbeeldingKiezer } from '../../Service/AfbeeldingKiezer';
 import { DeviceKalenderService } from '../../Service/DeviceKalenderService';
 import { MediaService } from '../../Service/MediaService';
 import { NavigationService } from '../../Service/NavigationService';
@@ -45,12 +45,12 @@ const afspraakProefles = volgendeWeek(54);
 const eventPad = (id: number) => `/tlx/api/mobile/event/${id}/`;
 const requests = (pad: string) => server.requests(pad).map((request) => request.body);
 
-let navigatie: { pushNamed: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
-let agenda: ReturnType<typeof vi.fn>;
-let kiezer: { kies: ReturnType<typeof vi.fn> };
-let aangemeldDialoog: ReturnType<typeof vi.spyOn<typeof DialogAangemeld, 'toon'>>;
-let okDialoog: ReturnType<typeof vi.spyOn<typeof DialogMetOkKnop, 'toon'>>;
-let mislukt: ReturnType<typeof vi.spyOn<typeof DialogMetOkKnop, 'toonMislukt'>>;
+let navigatie: { pushNamed: Mock<(route: string, opties?: unknown) => Promise<unknown>>; pop: Mock<() => void> };
+let agenda: Mock<DeviceKalenderService['voegToeAanAgenda']>;
+let kiezer: { kies: Mock<AfbeeldingKiezer['kies']> };
+let aangemeldDialoog: MockInstance<typeof DialogAangemeld.toon>;
+let okDialoog: MockInstance<typeof DialogMetOkKnop.toon>;
+let mislukt: MockInstance<typeof DialogMetOkKnop.toonMislukt>;
 
 beforeAll(() => server.start());
 afterAll(() => server.stop());
@@ -81,7 +81,7 @@ function kiesInSheet(label?: string) {
       new Promise((resolve) => {
         const knop = args.buttonGroups.flatMap((groep) => groep.buttons).find((kandidaat) => kandidaat.label === label);
         if (knop === undefined) resolve(undefined);
-        else knop.onTap((waarde) => resolve(waarde as never));
+        else knop.onTap(resolve);
       }),
   );
 }
@@ -89,9 +89,9 @@ function kiesInSheet(label?: string) {
 beforeEach(() => {
   server.reset();
   vi.restoreAllMocks();
-  navigatie = { pushNamed: vi.fn().mockResolvedValue(undefined), pop: vi.fn() };
-  agenda = vi.fn().mockResolvedValue(true);
-  kiezer = { kies: vi.fn().mockResolvedValue(undefined) };
+  navigatie = { pushNamed: vi.fn<(route: string, opties?: unknown) => Promise<unknown>>().mockResolvedValue(undefined), pop: vi.fn() };
+  agenda = vi.fn<DeviceKalenderService['voegToeAanAgenda']>().mockResolvedValue(true);
+  kiezer = { kies: vi.fn<AfbeeldingKiezer['kies']>().mockResolvedValue(undefined) };
   aangemeldDialoog = vi.spyOn(DialogAangemeld, 'toon').mockResolvedValue(false);
   okDialoog = vi.spyOn(DialogMetOkKnop, 'toon').mockResolvedValue(undefined);
   mislukt = vi.spyOn(DialogMetOkKnop, 'toonMislukt').mockResolvedValue(undefined);
@@ -173,13 +173,7 @@ describe('the member signs up', () => {
 
   it('opens the payment page in the in-app browser and reloads the event once it has closed', async () => {
     const vm = await geladen(betalen);
-    let opVoorgrond = false;
-    navigatie.pushNamed.mockImplementation(() => {
-      opVoorgrond = true;
-      return Promise.resolve(undefined);
-    });
     await vm.aanmelden();
-    expect(opVoorgrond).toBe(true);
     const [route, { arguments: args }] = navigatie.pushNamed.mock.calls[0] as [string, { arguments: { titel: string; url: string } }];
     expect(route).toBe('inappbrowser');
     expect(args.titel).toBe('Aanmelden event');
@@ -264,7 +258,7 @@ describe('staff', () => {
     ['a picked picture is uploaded in base64 and the event reloads', () => Promise.resolve(new File([new Uint8Array([1, 2, 3])], 'a.jpg')), 1, []],
     ['a cancelled pick changes nothing', () => Promise.resolve(undefined), 0, []],
     ['a camera without access is told', () => Promise.reject(new AfbeeldingKiezerFout('geen toegang')), 0, [['Je camera kan niet worden geopend, vermoedelijk heb je de app geen toegang gegeven']]],
-  ])('change the picture: %s', async (_geval, kies, uploads, meldingen) => {
+  ])('change the picture: %s', async (_geval, kies: () => Promise<File | undefined>, uploads, meldingen) => {
     const vm = await geladen(trainersLes, demoClub.medewerker);
     kiezer.kies.mockImplementation(kies);
     kiesInSheet('Maak afbeelding met camera');
