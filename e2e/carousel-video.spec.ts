@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { testPaginaServer } from './support/testPaginaServer';
+import { verwachtToegankelijk } from './support/axe';
 
 // The sample page is served by the development server only; it never ships in the app.
 const sample = testPaginaServer('e2e/sample/carousel-video/');
@@ -128,4 +129,5 @@ test('the video plays by itself, without sound or controls, under the carousel',
   });
   expect((await element.boundingBox())!.height).toBe(400);
   await page.screenshot({ path: 'test-results/carousel-video.png' });
+  await verwachtToegankelijk(page);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { stijl } from './support/stijl';
 import { testPaginaServer } from './support/testPaginaServer';
+import { verwachtToegankelijk } from './support/axe';
 
 const galerij = testPaginaServer('e2e/componenten/');
 const map = 'test-results/componenten';
@@ -8,7 +9,7 @@ const map = 'test-results/componenten';
 const wit = 'rgb(255, 255, 255)';
 const zwart = 'rgb(0, 0, 0)';
 const appBar = 'rgb(15, 76, 129)';
-const brand = 'rgb(242, 107, 29)';
+const brand = 'rgb(191, 74, 15)';
 
 async function openGalerij(page: Page) {
   await page.goto(galerij.url());
@@ -58,6 +59,7 @@ test.describe('standard dialogs', () => {
     expect([vak.x, vak.width]).toEqual([40, 310]);
     expect(await stijl(dialoog, '.modal-wrapper', 'border-radius')).toBe('12px');
     await page.screenshot({ path: `${map}/dialoog-ok.png` });
+    await verwachtToegankelijk(page);
     await ok.click();
     await expect(resultaat(page)).toHaveText('geen waarde');
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -66,9 +68,10 @@ test.describe('standard dialogs', () => {
   test('a red OK dialog has a red header and a red OK button', async ({ page }) => {
     await openGalerij(page);
     const dialoog = await open(page, 'Rode OK-dialoog');
-    expect(await kleur(dialoog.getByRole('heading', { name: 'Mislukt' }))).toBe('rgb(244, 67, 54)');
-    expect(await kleur(dialoog.getByRole('button', { name: 'OK' }))).toBe('rgb(244, 67, 54)');
+    expect(await kleur(dialoog.getByRole('heading', { name: 'Mislukt' }))).toBe('rgb(211, 47, 47)');
+    expect(await kleur(dialoog.getByRole('button', { name: 'OK' }))).toBe('rgb(211, 47, 47)');
     await page.screenshot({ path: `${map}/dialoog-ok-rood.png` });
+    await verwachtToegankelijk(page);
     await tikNaastModal(page);
     await expect(resultaat(page)).toHaveText('geen waarde');
   });
@@ -76,7 +79,7 @@ test.describe('standard dialogs', () => {
   test('two buttons read as one split button: "Nee" light grey on the left, "Ja" in the brand colour', async ({ page }) => {
     await openGalerij(page);
     const dialoog = await open(page, 'Twee knoppen');
-    expect(await kleur(dialoog.getByRole('heading', { name: 'Afmelden' }))).toBe('rgb(76, 175, 80)');
+    expect(await kleur(dialoog.getByRole('heading', { name: 'Afmelden' }))).toBe('rgb(46, 125, 50)');
     const nee = dialoog.getByRole('button', { name: 'Nee' });
     const ja = dialoog.getByRole('button', { name: 'Ja' });
     expect([await kleur(nee), await kleur(nee, 'color')]).toEqual(['rgb(221, 221, 221)', zwart]);
@@ -87,6 +90,7 @@ test.describe('standard dialogs', () => {
     expect(rechts.x - (links.x + links.width)).toBeCloseTo(1, 0);
     expect(links.width).toBeCloseTo(rechts.width, 0);
     await page.screenshot({ path: `${map}/dialoog-twee-knoppen.png` });
+    await verwachtToegankelijk(page);
     await ja.click();
     await expect(resultaat(page)).toHaveText('true');
   });
@@ -97,6 +101,7 @@ test.describe('standard dialogs', () => {
     await expect(dialoog.getByRole('heading')).toHaveText('Bevestiging');
     await expect(dialoog.getByText('Weet je zeker dat je dit bericht wilt verwijderen?')).toBeVisible();
     await page.screenshot({ path: `${map}/dialoog-bevestiging.png` });
+    await verwachtToegankelijk(page);
     await tikNaastModal(page);
     await expect(dialoog).toBeVisible();
     await terug(page);
@@ -108,14 +113,15 @@ test.describe('standard dialogs', () => {
     await openGalerij(page);
     const dialoog = await open(page, 'Invoerfouten');
     const kop = dialoog.getByRole('heading', { name: 'Controleer je invoer' });
-    expect([await kleur(kop), await kleur(kop, 'color')]).toEqual(['rgb(255, 82, 82)', wit]);
-    expect(await kleur(dialoog.getByRole('button', { name: 'OK' }))).toBe('rgb(255, 82, 82)');
+    expect([await kleur(kop), await kleur(kop, 'color')]).toEqual(['rgb(213, 0, 0)', wit]);
+    expect(await kleur(dialoog.getByRole('button', { name: 'OK' }))).toBe('rgb(213, 0, 0)');
     await expect(dialoog.getByText('Het event kan niet worden opgeslagen:')).toBeVisible();
     await expect(dialoog.getByRole('listitem')).toHaveText(['De starttijd ligt na de eindtijd', 'Kies een ruimte']);
     expect(await kleur(dialoog.getByRole('listitem').first(), 'font-weight')).toBe('700');
     await expect(dialoog.locator('li svg')).toHaveCount(2);
     await expect(dialoog.getByText('Niet getoond')).toHaveCount(0);
     await page.screenshot({ path: `${map}/dialoog-invoerfouten.png` });
+    await verwachtToegankelijk(page);
     await dialoog.getByRole('button', { name: 'OK' }).click();
     await expect(resultaat(page)).toHaveText('geen waarde');
   });
@@ -128,6 +134,7 @@ test.describe('standard dialogs', () => {
     await expect(dialoog.getByRole('button')).toHaveText(['Annuleren', 'Doorgaan']);
     await expect(dialoog.getByRole('listitem')).toHaveText(['De trainer is op dat moment al ingepland', 'De ruimte is bijna vol']);
     await page.screenshot({ path: `${map}/dialoog-waarschuwingen.png` });
+    await verwachtToegankelijk(page);
     await dialoog.getByRole('button', { name: 'Doorgaan' }).click();
     await expect(resultaat(page)).toHaveText('true');
   });
@@ -143,6 +150,7 @@ test.describe('standard dialogs', () => {
     await expect(dialoog.getByText('Veld 30 is niet ingevuld')).toBeInViewport();
     await expect(dialoog.getByRole('heading')).toBeInViewport();
     await page.screenshot({ path: `${map}/dialoog-lange-lijst.png` });
+    await verwachtToegankelijk(page);
   });
 });
 
@@ -154,7 +162,7 @@ test.describe('sheets and pickers', () => {
     expect([await kleur(titel, 'color'), await kleur(titel, 'font-size'), await kleur(titel, 'font-weight')]).toEqual([wit, '30px', '600']);
     expect(await kleur(titel, 'text-shadow')).toBe('rgba(0, 0, 0, 0.5) 0px 0px 10px');
     await expect(sheet.getByRole('button')).toHaveText(['Bewerken', 'Verwijderen', 'Bel de trainer', 'Annuleren']);
-    expect(await kleur(sheet.getByRole('button', { name: 'Verwijderen' }), 'color')).toBe('rgb(244, 67, 54)');
+    expect(await kleur(sheet.getByRole('button', { name: 'Verwijderen' }), 'color')).toBe('rgb(211, 47, 47)');
     expect(await kleur(sheet.getByRole('button', { name: 'Bewerken' }), 'font-size')).toBe('16px');
     const annuleren = sheet.getByRole('button', { name: 'Annuleren' });
     expect([await kleur(annuleren, 'color'), await kleur(annuleren, 'font-weight')]).toEqual([wit, '600']);
@@ -162,6 +170,7 @@ test.describe('sheets and pickers', () => {
     expect(await kleur(sheet.locator('.bottom-sheet-button-group__kaart').first(), 'border-radius')).toBe('16px');
     expect(await stijl(sheet, 'ion-backdrop', 'opacity')).toBe('0.75');
     await page.screenshot({ path: `${map}/sheet-acties.png` });
+    await verwachtToegankelijk(page);
 
     await sheet.getByRole('button', { name: 'Bel de trainer' }).click();
     await expect(gemeld(page)).toHaveText('bellen');
@@ -175,6 +184,7 @@ test.describe('sheets and pickers', () => {
     const sheet = await open(page, 'Lege actiesheet');
     await expect(sheet.getByRole('button')).toHaveText(['Annuleren']);
     await page.screenshot({ path: `${map}/sheet-leeg.png` });
+    await verwachtToegankelijk(page);
     await tikNaastModal(page);
     await expect(resultaat(page)).toHaveText('geen waarde');
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -199,6 +209,7 @@ test.describe('sheets and pickers', () => {
     const wiel = sheet.getByRole('spinbutton', { name: 'Kies trainer' });
     await expect(wiel).toHaveAttribute('aria-valuetext', 'Bram');
     await page.screenshot({ path: `${map}/picker-trainer.png` });
+    await verwachtToegankelijk(page);
     await wiel.focus();
     await wiel.press('ArrowUp');
     await expect(gemeld(page)).toHaveText('Anna');
@@ -227,6 +238,7 @@ test.describe('sheets and pickers', () => {
     await expect(wiel('sec')).toHaveAttribute('aria-valuenow', '3');
     await expect(wiel('ms')).toHaveAttribute('aria-valuenow', '456');
     await page.screenshot({ path: `${map}/picker-tijd.png` });
+    await verwachtToegankelijk(page);
 
     await wiel('sec').focus();
     await wiel('sec').press('ArrowDown');
@@ -238,9 +250,10 @@ test.describe('sheets and pickers', () => {
     await expect(wiel('min')).toHaveAttribute('aria-valuenow', '59');
     await expect(gemeld(page)).toHaveText('01:59:04:456');
     await expect
-      .poll(() => wiel('min').locator('[data-testid="keuze-wiel-scroller"]').evaluate((element) => element.scrollTop % 32))
+      .poll(() => wiel('min').evaluate((element) => element.scrollTop % 32))
       .toBe(0);
     await page.screenshot({ path: `${map}/picker-tijd-gedraaid.png` });
+    await verwachtToegankelijk(page);
   });
 
   test('the date picker takes the brand colour for the chosen day', async ({ page }) => {
@@ -251,6 +264,7 @@ test.describe('sheets and pickers', () => {
     expect(await kleur(dag)).toBe(brand);
     expect(await kleur(dag, 'color')).toBe(wit);
     await page.screenshot({ path: `${map}/datumkiezer.png` });
+    await verwachtToegankelijk(page);
   });
 });
 
@@ -264,12 +278,14 @@ test.describe('on a small screen', () => {
     const vak = (await dialoog.locator('.dialog-default').boundingBox())!;
     expect([vak.x, vak.width]).toEqual([20, 320]);
     await page.screenshot({ path: `${map}/klein-dialoog.png` });
+    await verwachtToegankelijk(page);
     await dialoog.getByRole('button', { name: 'Nee' }).click();
     await expect(resultaat(page)).toHaveText('false');
 
     const sheet = await open(page, 'Actiesheet');
     expect(await kleur(sheet.getByRole('button', { name: 'Bewerken' }), 'font-size')).toBe('14px');
     await page.screenshot({ path: `${map}/klein-sheet.png` });
+    await verwachtToegankelijk(page);
   });
 
   test('input text is 12 and tab icons 14', async ({ page }) => {
@@ -299,6 +315,7 @@ test.describe('building blocks, lists and fields', () => {
     const knop = page.getByRole('button', { name: 'Toevoegen' });
     expect([(await knop.boundingBox())!.width, await kleur(knop)]).toEqual([60, brand]);
     await page.screenshot({ path: `${map}/blokken.png` });
+    await verwachtToegankelijk(page);
   });
 
   test('the loading barrier keeps taking taps while it fades out', async ({ page }) => {
@@ -308,6 +325,7 @@ test.describe('building blocks, lists and fields', () => {
     await expect(barrier.getByRole('progressbar')).toBeVisible();
     expect(await kleur(barrier)).toBe('rgba(244, 246, 248, 0.5)');
     await page.screenshot({ path: `${map}/laden.png` });
+    await verwachtToegankelijk(page);
     await page.getByRole('button', { name: 'Klaar met laden' }).click();
     await expect(barrier).toHaveClass(/loading-overlay__barrier--uit/);
     const vak = (await page.getByRole('button', { name: 'Laad 2 seconden' }).boundingBox())!;
@@ -364,6 +382,7 @@ test.describe('building blocks, lists and fields', () => {
     await expect(paneel).toBeVisible();
     expect((await paneel.boundingBox())!.width).toBe(195);
     await page.screenshot({ path: `${map}/rij-geveegd.png` });
+    await verwachtToegankelijk(page);
     await paneel.getByText('Verwijderen').click();
     await expect(page.getByTestId('actie')).toHaveText('verwijderd Anna de Vries');
     await expect(paneel).toBeHidden();
@@ -378,6 +397,7 @@ test.describe('building blocks, lists and fields', () => {
     await expect(page.getByTestId('geldig')).toHaveText('ongeldig');
     await expect(page.getByText('Vul je e-mailadres in')).toBeVisible();
     await page.screenshot({ path: `${map}/invoer-fouten.png` });
+    await verwachtToegankelijk(page);
     await email.fill('lid@club.nl');
     const wachtwoord = page.getByTestId('inloggen|invoer-wachtwoord');
     await wachtwoord.fill('geheim');
@@ -391,6 +411,7 @@ test.describe('building blocks, lists and fields', () => {
     await page.getByLabel('Sportlocatie').click();
     await expect(page.getByTestId('actie')).toHaveText('sportlocatie kiezen');
     await page.screenshot({ path: `${map}/invoer.png` });
+    await verwachtToegankelijk(page);
   });
 
   test('the sectioned list leaves out empty sections and keeps the current header at the top', async ({ page }) => {
@@ -398,11 +419,13 @@ test.describe('building blocks, lists and fields', () => {
     await expect(page.getByText('1. Amsterdam rooster 1', { exact: true })).toBeVisible();
     await expect(page.getByText('Leeg', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: `${map}/lijst.png` });
+    await verwachtToegankelijk(page);
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 700);
     const kop = page.locator('.tekst-divider', { hasText: 'Utrecht' });
     await expect(kop).toBeVisible();
     await expect.poll(async () => (await kop.boundingBox())!.y).toBeCloseTo((await page.locator('ion-header').boundingBox())!.height, 0);
     await page.screenshot({ path: `${map}/lijst-gescrold.png` });
+    await verwachtToegankelijk(page);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ClubServerControl } from './support/clubServer';
 import { ingelogdOpHoofdmenu, routes, rustig } from './support/instap';
+import { verwachtToegankelijk } from './support/axe';
 
 const map = 'test-results/documenten';
 const pad = '/tlx/api/mobile/flutter/documenten/';
@@ -33,6 +34,7 @@ test('the tile opens the list with the date of each document; an online one open
   ]);
   await expect(document(page, 'Factuur december 2026').locator('.document-rij__datum')).toHaveText('01-12-2026 09:30');
   await page.screenshot({ path: `${map}/lijst.png` });
+  await verwachtToegankelijk(page);
 
   const venster = page.waitForEvent('popup');
   await document(page, 'Algemene voorwaarden').click();
@@ -83,10 +85,11 @@ test('an online address that cannot be opened is told in a red "Mislukt" dialog 
   const dialoog = page.locator('ion-modal.show-modal').last();
   const kop = dialoog.getByRole('heading', { name: 'Mislukt' });
   await expect(kop).toBeVisible();
-  expect(await kop.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(244, 67, 54)');
+  expect(await kop.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(211, 47, 47)');
   await expect(dialoog.getByText('Het online document kan niet worden geopend')).toBeVisible();
   await rustig(page);
   await page.screenshot({ path: `${map}/mislukt.png` });
+  await verwachtToegankelijk(page);
   await page.mouse.click(20, 800);
   await expect(dialoog).toBeVisible();
   await dialoog.getByRole('button', { name: 'OK' }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ClubServerControl } from './support/clubServer';
 import { drawer, ingelogdOpHoofdmenu, openDrawer, opgeslagenToken, routes, rustig } from './support/instap';
+import { verwachtToegankelijk } from './support/axe';
 
 const map = 'test-results/familieaccounts';
 const accountsPad = '/tlx/api/mobile/profile/familieaccounts_v2/';
@@ -50,12 +51,14 @@ test('switching from the drawer to the child account: the dialog names it, the s
   await expect(rij(page, 'Daan de Vries')).toContainText('Subaccount');
   await expect(scherm(page).getByRole('button', { name: 'Familie-account toevoegen' })).toBeVisible();
   await page.screenshot({ path: `${map}/familieaccounts.png` });
+  await verwachtToegankelijk(page);
 
   await rij(page, 'Daan de Vries').click();
   const dialoog = dialoogVan(page);
   await expect(dialoog).toContainText('Account wisselen');
   await expect(dialoog).toContainText('Geswitched naar account Daan de Vries');
   await page.screenshot({ path: `${map}/geswitched.png` });
+  await verwachtToegankelijk(page);
   await dialoog.getByRole('button', { name: 'OK' }).click();
 
   expect((await server.requests(switchPad)).map((verzoek) => verzoek.json)).toEqual([{ regnr: 1002 }]);
@@ -82,6 +85,7 @@ test('a refused switch is reported in red and changes nothing', async ({ page })
   const dialoog = dialoogVan(page);
   await expect(dialoog).toContainText('Switchen naar account Daan de Vries is mislukt');
   await page.screenshot({ path: `${map}/mislukt.png` });
+  await verwachtToegankelijk(page);
   await dialoog.getByRole('button', { name: 'OK' }).click();
   await expect(huidig(page)).toContainText('Sanne de Vries');
 });
@@ -98,6 +102,7 @@ test.describe('replies of other families', () => {
     await expect(scherm(page).getByText('Geen gebruikers gevonden')).toBeVisible();
     await expect(scherm(page).getByTestId('familieaccounts|knop-toevoegen')).toHaveCount(0);
     await page.screenshot({ path: `${map}/alleen-eigen.png` });
+    await verwachtToegankelijk(page);
   });
 
   test('an account that may not log in has no chevron and ignores a tap', async ({ page }) => {

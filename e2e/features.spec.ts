@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ClubServerControl } from './support/clubServer';
 import { e2eUrl } from './support/flavours';
 import { eersteStart, logInMetSheet, routes, rustig } from './support/instap';
+import { verwachtToegankelijk } from './support/axe';
 
 let server: ClubServerControl;
 
@@ -59,6 +60,7 @@ test('the pages of the club in their order: picture on a dark square, title stri
   await expect(scherm.getByRole('progressbar')).toBeVisible();
   await rustig(page);
   await page.screenshot({ path: `${schermafdrukken}/laden.png` });
+  await verwachtToegankelijk(page);
   await expect(scherm.getByTestId('loading-overlay')).toHaveCount(0);
   expect(await paginas(scherm)).toEqual(['Rooster', 'Workouts loggen', 'Community', 'Leaderboard']);
   expect(await server.requests(featuresPad)).toHaveLength(1);
@@ -84,6 +86,7 @@ test('the pages of the club in their order: picture on a dark square, title stri
 
   await rustig(page);
   await page.screenshot({ path: `${schermafdrukken}/geladen.png` });
+  await verwachtToegankelijk(page);
 
   // The carousel turns to the next page by itself.
   await expect(pagina(scherm, 1)).toHaveClass(/swiper-slide-active/, { timeout: 6000 });
@@ -110,6 +113,7 @@ test('a long description scrolls inside its panel while the picture stays in pla
   await expect.poll(() => omschrijving.evaluate((element) => element.scrollTop)).toBe(maat.inhoud - maat.zichtbaar);
   expect(await lang.locator('.feature-pagina__vlak').boundingBox()).toEqual(vlakVoor);
   await page.screenshot({ path: `${schermafdrukken}/lang-gescrold.png` });
+  await verwachtToegankelijk(page);
 });
 
 test('a picture that cannot be loaded shows the placeholder on the dark square; a small screen has the smaller title', async ({ page }) => {
@@ -124,6 +128,7 @@ test('a picture that cannot be loaded shows the placeholder on the dark square; 
   await expect(scherm.locator('.feature-pagina__afbeelding')).toHaveJSProperty('complete', true);
   await rustig(page);
   await page.screenshot({ path: `${schermafdrukken}/plaatshouder.png` });
+  await verwachtToegankelijk(page);
 
   // A small screen has the smaller title.
   await page.setViewportSize({ width: 360, height: 740 });
@@ -138,6 +143,7 @@ test('an empty list says so instead of showing an empty carousel', async ({ page
   await expect(scherm.locator('.carousel')).toHaveCount(0);
   await rustig(page);
   await page.screenshot({ path: `${schermafdrukken}/leeg.png` });
+  await verwachtToegankelijk(page);
 });
 
 test('a failing request opens the error screen above the first route', async ({ page }) => {

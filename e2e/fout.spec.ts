@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ClubServerControl } from './support/clubServer';
 import { crashrapporten, eersteStart, inlogPad, logInMetSheet, routes, rustig, sessiePad, terug } from './support/instap';
+import { verwachtToegankelijk } from './support/axe';
 
 const map = 'test-results/fout';
 let server: ClubServerControl;
@@ -44,6 +45,7 @@ test('a server error that asks to be logged: its own texts, reported at once, an
   expect(await scherm.evaluate((element) => getComputedStyle(element.querySelector('.fout')!).backgroundColor)).toBe('rgb(51, 51, 51)');
   await rustig(page);
   await page.screenshot({ path: `${map}/onderhoud.png` });
+  await verwachtToegankelijk(page);
 
   await terug(page);
   expect(await routes(page)).toEqual(['welkom', 'fout']);
@@ -68,6 +70,7 @@ test('a server error without a body: the default texts, no report until a confir
   expect(await crashrapporten(page)).toEqual([]);
   await rustig(page);
   await page.screenshot({ path: `${map}/niet-gevonden.png` });
+  await verwachtToegankelijk(page);
 
   const icoon = scherm.getByTestId('fout|icoon');
   await icoon.dblclick();
@@ -76,6 +79,7 @@ test('a server error without a body: the default texts, no report until a confir
   await expect(dialoog).toContainText('Weet je zeker dat je de foutmelding wilt versturen naar de ontwikkelaars?');
   await rustig(page);
   await page.screenshot({ path: `${map}/foutmelding-versturen.png` });
+  await verwachtToegankelijk(page);
   await dialoog.getByRole('button', { name: 'Nee' }).click();
   await expect(dialoog).toHaveCount(0);
   expect(await crashrapporten(page)).toEqual([]);
@@ -97,6 +101,7 @@ test('a server error without a body: the default texts, no report until a confir
   await expect(dialoog).not.toContainText('token');
   await rustig(page);
   await page.screenshot({ path: `${map}/details.png` });
+  await verwachtToegankelijk(page);
   await dialoog.getByRole('button', { name: 'OK' }).click();
   await expect(dialoog).toHaveCount(0);
   expect(await crashrapporten(page)).toHaveLength(1);
@@ -111,6 +116,7 @@ test('no connection, and an icon for each kind of error', async ({ page }) => {
   await expect(scherm.getByText('Er kan geen verbinding worden gemaakt met de server, mogelijk heb je geen internetverbinding')).toBeVisible();
   await rustig(page);
   await page.screenshot({ path: `${map}/geen-verbinding.png` });
+  await verwachtToegankelijk(page);
   const waarschuwing = await icoonPad(page);
 
   await server.reset();

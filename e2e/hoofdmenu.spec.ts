@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ClubServerControl } from './support/clubServer';
 import { eersteStart, logInMetSheet, opgeslagenToken, routes, rustig, terug } from './support/instap';
+import { verwachtToegankelijk } from './support/axe';
 
 const map = 'test-results/hoofdmenu';
 let server: ClubServerControl;
@@ -47,6 +48,7 @@ test('after a login the main menu shows the club header, the session tiles in or
   expect(Math.round(kop.height)).toBe(Math.round((844 - kop.y) / 4));
   expect(Math.round(onder.y + onder.height)).toBe(844);
   await page.screenshot({ path: `${map}/hoofdmenu.png` });
+  await verwachtToegankelijk(page);
 
   await page.getByRole('button', { name: 'Dit kan de app' }).click();
   await expect.poll(() => routes(page)).toEqual(['root', 'features']);
@@ -62,6 +64,7 @@ test('a sub-menu inside a sub-menu opens with its tile name as title and leads b
   await expect(bovenstePagina(page).getByRole('button', { name: 'Berichten' })).toHaveCount(0);
   await rustig(page);
   await page.screenshot({ path: `${map}/submenu.png` });
+  await verwachtToegankelijk(page);
 
   await page.getByRole('button', { name: 'Meer', exact: true }).click();
   await expect(titel(page)).toHaveText('Meer');
@@ -103,6 +106,7 @@ test('the drawer shows the app version, the user, the entries and the drawer til
   expect(rijen).toEqual(['Home', 'Dit kan de app', 'Instellingen', 'Uitloggen', 'Rooster', 'Community', 'Familieaccounts', 'Profielfoto']);
   await expect(paneel.getByTestId('drawer|tile-fitcommunity').getByTestId('ronde-badge')).toBeVisible();
   await page.screenshot({ path: `${map}/drawer.png` });
+  await verwachtToegankelijk(page);
 
   await terug(page);
   await expect(paneel).toBeHidden();
@@ -160,6 +164,7 @@ test('logging out from the drawer asks first: "Nee" keeps the session, "Ja" retu
   await expect(vraag).toBeVisible();
   await page.locator('ion-modal.show-modal').evaluate((element) => Promise.all(element.shadowRoot!.getAnimations().map((animatie) => animatie.finished)));
   await page.screenshot({ path: `${map}/uitloggen-vraag.png` });
+  await verwachtToegankelijk(page);
   await page.getByRole('button', { name: 'Nee' }).click();
   await expect(vraag).toHaveCount(0);
   await expect(drawer(page).getByText('Sanne de Vries')).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { buildApp } from './support/buildApp';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour } from './support/flavours';
+import { verwachtToegankelijk } from './support/axe';
 
 // The demonstration build: its first page opens a screen that calls the server and leaves failures uncaught.
 const server = eigenClubServer(() => buildApp(e2eFlavour(), { demoRoutes: true }));
@@ -63,6 +64,7 @@ test('a call from the browser carries the app\'s headers and takes a renewed tok
   await expect(page.getByTestId('antwoord')).toHaveText('Antwoord: {"les":"Spinning"}');
   expect(server().requests(pad)[1]!.headers.authorization).toBe('Bearer nieuw-token');
   await page.screenshot({ path: `${schermafdrukken}/antwoord.png` });
+  await verwachtToegankelijk(page);
 
   // An answer without a body is an empty text.
   server().reset();
@@ -71,15 +73,25 @@ test('a call from the browser carries the app\'s headers and takes a renewed tok
   await expect(page.getByTestId('antwoord')).toHaveText('Antwoord:');
 });
 
-test('a call whose first two attempts get no answer within two seconds returns the third answer', async ({ page }) => {
+test('a call whose first two connections break before an answer returns the third answer', async ({ page }) => {
   await startIngelogd(page, 'oud-token');
-  server().script({ method: 'GET', path: pad, times: 2, delayMs: 2500 });
+  server().script({ method: 'GET', path: pad, times: 2, drop: true });
   server().script({ method: 'GET', path: pad, body: { poging: 3 } });
   await openHttp(page);
 
   await page.getByRole('button', { name: 'Ophalen' }).click();
   await expect(page.getByTestId('antwoord')).toHaveText('Antwoord: {"poging":3}', { timeout: 15_000 });
   expect(server().requests(pad)).toHaveLength(3);
+});
+
+test('an answer that takes 4 seconds is waited for, in one attempt', async ({ page }) => {
+  await startIngelogd(page, 'oud-token');
+  server().script({ method: 'GET', path: pad, delayMs: 4000, body: { traag: true } });
+  await openHttp(page);
+
+  await page.getByRole('button', { name: 'Ophalen' }).click();
+  await expect(page.getByTestId('antwoord')).toHaveText('Antwoord: {"traag":true}', { timeout: 15_000 });
+  expect(server().requests(pad)).toHaveLength(1);
 });
 
 test('a failed call that nothing catches opens "fout" right above the first route', async ({ page }) => {
@@ -96,6 +108,7 @@ test('a failed call that nothing catches opens "fout" right above the first rout
   await expect(page.getByTestId('route|welkom')).toBeAttached();
   expect(server().requests(pad)).toHaveLength(1);
   await page.screenshot({ path: `${schermafdrukken}/fout.png` });
+  await verwachtToegankelijk(page);
 });
 
 test('an uncaught error after start removes the routes above the first and opens "fout"', async ({ page }) => {

@@ -6,6 +6,7 @@ import { buildApp } from './support/buildApp';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour, e2eFlavourZonderSportlocatie } from './support/flavours';
 import { eersteStart, inlogPad, routes, rustig, terug } from './support/instap';
+import { verwachtToegankelijk } from './support/axe';
 
 const map = 'test-results/instap';
 
@@ -22,6 +23,7 @@ test.describe('a build without a fixed sport location', () => {
     await expect(page.getByRole('button', { name: 'Wachtwoord kwijt?' })).toHaveCount(0);
     await rustig(page);
     await page.screenshot({ path: `${map}/inloggen-sportlocatie.png` });
+    await verwachtToegankelijk(page);
     expect(server().requests(inlogPad)).toEqual([]);
 
     // Without a sport location the privacy statement is the app maker's.
@@ -52,6 +54,7 @@ test.describe('a build without a fixed sport location', () => {
     await expect(page.getByText('V1.0.0')).toBeVisible();
     await rustig(page);
     await page.screenshot({ path: `${map}/registreren.png` });
+    await verwachtToegankelijk(page);
     await page.getByRole('button', { name: 'Terug' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
@@ -86,6 +89,7 @@ test.describe('a build without a welcome picture', () => {
     expect(await speler.boundingBox()).toMatchObject({ width: 390, height: 844 });
     await rustig(page);
     await page.screenshot({ path: `${map}/welkom-video.png` });
+    await verwachtToegankelijk(page);
   });
 });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ClubServerControl } from './support/clubServer';
 import { eersteStart, logInMetSheet, routes, rustig, sessiePad } from './support/instap';
+import { verwachtToegankelijk } from './support/axe';
 
 const map = 'test-results/instellingen';
 const pad = '/tlx/api/mobile/profile/settings/';
@@ -38,6 +39,7 @@ test('the settings open from the drawer: the languages with the current one tick
     await expect(laden.getByRole('progressbar')).toBeVisible();
     await rustig(page);
     await page.screenshot({ path: `${map}/laden.png` });
+    await verwachtToegankelijk(page);
   });
   expect(await routes(page)).toEqual(['root', 'instellingen']);
   await expect(scherm.locator('ion-title')).toHaveText('Instellingen');
@@ -51,6 +53,7 @@ test('the settings open from the drawer: the languages with the current one tick
     await expect(schakelaar(scherm, naam)).toBeChecked({ checked: aan });
   }
   await page.screenshot({ path: `${map}/instellingen.png` });
+  await verwachtToegankelijk(page);
 });
 
 test('a switch is saved at once and shows its new position once the server answered; push off hides the others, which keep their values', async ({
@@ -70,6 +73,7 @@ test('a switch is saved at once and shows its new position once the server answe
   await expect(schakelaar(scherm, 'Pushnotificaties')).not.toBeChecked();
   await expect(schakelaar(scherm, 'Wachtlijst')).toHaveCount(0);
   await page.screenshot({ path: `${map}/push-uit.png` });
+  await verwachtToegankelijk(page);
   await schakelaar(scherm, 'Pushnotificaties').click();
   await expect(schakelaar(scherm, 'Algemeen / Nieuws')).toBeChecked();
   await expect(schakelaar(scherm, 'Buddy notificaties')).not.toBeChecked();
@@ -84,6 +88,15 @@ test('a switch is saved at once and shows its new position once the server answe
   await expect(schakelaar(page.getByTestId('route|instellingen'), 'Algemeen / Nieuws')).toBeChecked();
 });
 
+test('a save the server answers after 4 seconds moves the switch: a slow answer is no failure', async ({ page }) => {
+  const scherm = await openInstellingen(page);
+  await server.script({ method: 'POST', path: pad, times: 1, passThrough: true, delayMs: 4000 });
+  await schakelaar(scherm, 'Algemeen / Nieuws').click();
+  await expect(schakelaar(scherm, 'Algemeen / Nieuws')).toBeChecked({ timeout: 15_000 });
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  expect(await opslagen()).toHaveLength(1);
+});
+
 test('a save the server refuses is told in a red "Mislukt" dialog and the switch stays where it was', async ({ page }) => {
   const scherm = await openInstellingen(page);
   await server.script({ method: 'POST', path: pad, status: 500, body: { algemeen: { omschrijving: 'De server is even niet bereikbaar' } }, times: 1 });
@@ -92,10 +105,11 @@ test('a save the server refuses is told in a red "Mislukt" dialog and the switch
   const dialoog = page.locator('ion-modal.show-modal').last();
   const kop = dialoog.getByRole('heading', { name: 'Mislukt' });
   await expect(kop).toBeVisible();
-  expect(await kop.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(244, 67, 54)');
+  expect(await kop.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(211, 47, 47)');
   await expect(dialoog.getByText('De server is even niet bereikbaar')).toBeVisible();
   await expect(schakelaar(scherm, 'Wachtlijst')).toBeChecked();
   await page.screenshot({ path: `${map}/mislukt.png` });
+  await verwachtToegankelijk(page);
   await dialoog.getByRole('button', { name: 'OK' }).click();
   await expect(dialoog).toHaveCount(0);
   expect(await opslagen()).toHaveLength(1);
@@ -114,6 +128,7 @@ test('a language is saved with the settings and the app takes it from the new se
   expect((await opslagen()).at(-1)).toMatchObject({ settings: { language: 'en' } });
   expect((await server.requests(sessiePad)).length).toBeGreaterThan(0);
   await page.screenshot({ path: `${map}/engels.png` });
+  await verwachtToegankelijk(page);
 
   await scherm.getByTestId('instellingen|knop-taal-nl').click();
   await expect(scherm.locator('ion-title')).toHaveText('Instellingen');

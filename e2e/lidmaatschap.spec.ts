@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ClubServerControl } from './support/clubServer';
 import { ingelogdOpHoofdmenu, routes, rustig } from './support/instap';
+import { verwachtToegankelijk } from './support/axe';
 
 const map = 'test-results/lidmaatschap';
 const pad = '/tlx/api/mobile/membership/';
@@ -43,6 +44,7 @@ test('the tile opens the overview: a spinner until the reply, then each group wi
   await expect(scherm(page).getByRole('progressbar')).toHaveCount(0);
   await rustig(page);
   await page.screenshot({ path: `${map}/overzicht.png` });
+  await verwachtToegankelijk(page);
 
   await scherm(page).getByTestId('appbalk|knop-terug').click();
   await expect.poll(() => routes(page)).toEqual(['root']);
@@ -56,6 +58,7 @@ test.describe('a reply', () => {
     await expect(scherm(page).getByText('Geen lidmaatschap aanwezig')).toBeVisible();
     await rustig(page);
     await page.screenshot({ path: `${map}/leeg.png` });
+    await verwachtToegankelijk(page);
   });
 
   test('whose groups have no entries shows an empty page, without the text', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { buildApp } from './support/buildApp';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour } from './support/flavours';
+import { verwachtToegankelijk } from './support/axe';
 
 const server = eigenClubServer(() => buildApp(e2eFlavour(), { demoRoutes: true }));
 test.beforeEach(() => server().reset());
@@ -35,12 +36,14 @@ test('pictures of the club carry the login, a failed one shows its placeholder, 
   await expect(avatars.nth(3)).toHaveAttribute('src', /^blob:/);
   await expect(page.locator('.avatar-header__foto')).toHaveJSProperty('complete', true);
   await page.screenshot({ path: `${schermafdrukken}/afbeeldingen.png` });
+  await verwachtToegankelijk(page);
 
   // The placeholder opens full screen like a picture would; a tap closes it.
   await afbeeldingen.getByAltText('weg').click();
   const volledig = page.getByTestId('afbeelding-volledig-scherm');
   await expect(volledig.getByRole('img')).toHaveAttribute('src', '/assets/images/no-image.jpg');
   await page.screenshot({ path: `${schermafdrukken}/volledig-scherm.png` });
+  await verwachtToegankelijk(page);
   await volledig.click();
   await expect(page.getByTestId('route|afbeelding-volledig-scherm')).toHaveCount(0);
 });
@@ -54,13 +57,14 @@ test('an HTML post shows its picture from the disk cache, a coloured link and a 
   await openMedia(page);
   const bericht = page.getByTestId('bericht');
   await expect(bericht.getByAltText('Het park')).toHaveAttribute('src', /^blob:/);
-  await expect(bericht.getByRole('link', { name: 'de site van de club' })).toHaveCSS('color', 'rgb(0, 168, 255)');
+  await expect(bericht.getByRole('link', { name: 'de site van de club' })).toHaveCSS('color', 'rgb(0, 111, 168)');
   const tegel = bericht.getByRole('button', { name: /Inhoud extern openen/ });
   await expect(tegel).toContainText('https://video.example/embed/bootcamp');
   await expect(tegel).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   await expect(bericht.locator('iframe, script, [onclick]')).toHaveCount(0);
   await bericht.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${schermafdrukken}/html.png` });
+  await verwachtToegankelijk(page);
   expect(zonderHeaders()).toHaveLength(1);
 
   await bericht.getByAltText('Het park').click();
@@ -85,6 +89,7 @@ test('the in-app browser gives the club\'s page the bridge, ignores the back but
   await expect(pagina.locator('#versie')).toHaveText('1.0.0');
   await expect(page.locator('.navigator--overgang')).toHaveCount(0);
   await page.screenshot({ path: `${schermafdrukken}/in-app-browser.png` });
+  await verwachtToegankelijk(page);
 
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await page.waitForTimeout(500);

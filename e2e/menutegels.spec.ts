@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { stijl } from './support/stijl';
 import { testPaginaServer } from './support/testPaginaServer';
+import { verwachtToegankelijk } from './support/axe';
 
 const pagina = testPaginaServer('e2e/menutegels/');
 const map = 'test-results/menutegels';
@@ -29,6 +30,7 @@ test('main-menu tiles: icon over label on the tile colour, a badge on the commun
   expect([rondje.y - vlak.y, vlak.x + vlak.width - (rondje.x + rondje.width), rondje.width]).toEqual([41, 64, 22]);
   await expect(page.getByTestId('hoofdmenu').getByTestId('ronde-badge')).toHaveCount(1);
   await page.screenshot({ path: `${map}/hoofdmenu.png` });
+  await verwachtToegankelijk(page);
 
   // While pressed the tile shows the hover colour at half strength.
   const midden = { x: vlak.x + vlak.width / 2, y: vlak.y + vlak.height / 2 };
@@ -60,6 +62,7 @@ test('drawer rows: key by type, drawer text colour, a dot on the community row',
   await page.getByTestId('drawer|tile-fitcommunity').click();
   await expect(page.getByTestId('getikt')).toHaveText('Community');
   await page.getByTestId('drawer').screenshot({ path: `${map}/drawer.png` });
+  await verwachtToegankelijk(page);
 });
 
 test('on a screen 360 wide the tile has the smaller icon and text', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { buildApp } from './support/buildApp';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour } from './support/flavours';
+import { verwachtToegankelijk } from './support/axe';
 
 // A build with the demonstration screens of e2e/app/ in the route table; its first page opens them.
 const server = eigenClubServer(() => buildApp(e2eFlavour(), { demoRoutes: true }));
@@ -39,6 +40,7 @@ test('a full-screen dialog and a slide-up above it; the back button closes the t
   await expect(page.getByTestId('route|welkom')).toBeHidden();
   await rustig(page);
   await page.screenshot({ path: `${schermafdrukken}/dialoog.png` });
+  await verwachtToegankelijk(page);
 
   await dialoog.getByRole('button', { name: 'Slide-up' }).click();
   const slideUp = page.getByTestId('route|demo-slide-up');
@@ -47,6 +49,7 @@ test('a full-screen dialog and a slide-up above it; the back button closes the t
   await rustig(page);
   await expect(dialoog.getByText('Een dialoog over het hele scherm')).toBeInViewport();
   await page.screenshot({ path: `${schermafdrukken}/slide-up.png` });
+  await verwachtToegankelijk(page);
 
   await terug(page);
   await expect(slideUp).toHaveCount(0);

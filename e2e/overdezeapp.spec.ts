@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ClubServerControl } from './support/clubServer';
 import { e2eUrl } from './support/flavours';
 import { eersteStart, logInMetSheet, routes, rustig } from './support/instap';
+import { verwachtToegankelijk } from './support/axe';
 
 const map = 'test-results/overdezeapp';
 
@@ -49,6 +50,7 @@ test('a double tap on the drawer logo opens the facts of the build, the device a
     ['FCM-token', 'apparaat-token'],
   ]);
   await page.screenshot({ path: `${map}/over-deze-app.png` });
+  await verwachtToegankelijk(page);
 
   await scherm.getByTestId('overdezeapp|knop-acties').click();
   await expect(page.locator('.bottom-sheet-button-group__knop')).toHaveText([
@@ -60,6 +62,7 @@ test('a double tap on the drawer logo opens the facts of the build, the device a
   await expect(page.locator('.bottom-sheet-button-group__knop--rood')).toHaveText(['Verwijder afbeelding cache', 'Verwijder FCM-token']);
   await rustig(page);
   await page.screenshot({ path: `${map}/acties.png` });
+  await verwachtToegankelijk(page);
 });
 
 test('the actions send the app information, clear the kept pictures and delete the push token without asking', async ({ page }) => {

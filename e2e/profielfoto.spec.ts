@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { expect, test, type FileChooser, type Page } from '@playwright/test';
 import { ClubServerControl } from './support/clubServer';
 import { drawer, ingelogdOpHoofdmenu, openDrawer, routes, rustig } from './support/instap';
+import { verwachtToegankelijk } from './support/axe';
 
 const map = 'test-results/profielfoto';
 const uploadPad = '/tlx/api/mobile/profile/picture_v2/';
@@ -48,6 +49,7 @@ test('a photo from the library is uploaded as it was picked, the drawer shows it
   await expect(foto(page)).toHaveAttribute('src', '/assets/images/avatar-vrouw.png');
   await expect(verwijderKnop(page)).toHaveCount(0);
   await page.screenshot({ path: `${map}/zonder-foto.png` });
+  await verwachtToegankelijk(page);
 
   const keuze = await kiesBron(page, 'Kies afbeelding uit filmrol');
   await expect(bovensteOverlay(page)).toHaveCount(0);
@@ -57,6 +59,7 @@ test('a photo from the library is uploaded as it was picked, the drawer shows it
   await klaar(page);
   await expect.poll(() => foto(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await page.screenshot({ path: `${map}/met-foto.png` });
+  await verwachtToegankelijk(page);
   await expect(verwijderKnop(page)).toHaveCSS('--background', '#767676');
 
   const [upload] = await server.requests(uploadPad);
@@ -73,6 +76,7 @@ test('a photo from the library is uploaded as it was picked, the drawer shows it
   const vraag = bovensteOverlay(page);
   await expect(vraag).toContainText('Weet je zeker dat je je profielfoto wilt verwijderen?');
   await page.screenshot({ path: `${map}/verwijderen.png` });
+  await verwachtToegankelijk(page);
   await vraag.getByRole('button', { name: 'Ja' }).click();
   await expect(foto(page)).toHaveAttribute('src', '/assets/images/avatar-vrouw.png');
   await expect(verwijderKnop(page)).toHaveCount(0);

@@ -3,6 +3,7 @@ import { demoClub } from '../test/club-server/demoClub';
 import { ClubServerControl } from './support/clubServer';
 import { e2eUrl } from './support/flavours';
 import { eersteStart, inlogPad, logInMetSheet, routes, rustig, terug } from './support/instap';
+import { verwachtToegankelijk } from './support/axe';
 
 const map = 'test-results/push';
 const registratie = '/tlx/api/mobile/flutter/authenticatie/registreer_fcmtoken/';
@@ -77,6 +78,7 @@ test('the root registers the device token after a login; an opened message marks
   const modal = page.locator('ion-modal.show-modal');
   await modal.evaluate((element) => Promise.all(element.shadowRoot!.getAnimations().map((animatie) => animatie.finished)));
   await page.screenshot({ path: `${map}/voorgrond.png` });
+  await verwachtToegankelijk(page);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Nieuw op de wall' })).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('capacitor.badge'))).toBe('3');

@@ -4,6 +4,7 @@ import { buildApp } from './support/buildApp';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour } from './support/flavours';
 import { routes, rustig } from './support/instap';
+import { verwachtToegankelijk } from './support/axe';
 
 // The demonstration build: a stand-in of the fitness profile opens the slogan choice and shows what it closed with.
 const server = eigenClubServer(() => buildApp(e2eFlavour(), { demoRoutes: true }));
@@ -47,6 +48,7 @@ test('the choice lists none first and then the slogans in order; a tap saves it 
   await expect(rijen(page)).toHaveText(['-- GEEN --', 'Sterker dan gisteren', 'Geen excuses, alleen resultaten', 'Elke herhaling telt']);
   await rustig(page);
   await page.screenshot({ path: `${map}/keuze.png` });
+  await verwachtToegankelijk(page);
 
   await rijen(page).nth(2).dblclick();
   await expect(page.getByTestId('slogan-resultaat')).toHaveText('Resultaat: true');

@@ -5,6 +5,8 @@ import { ClubServerControl } from './support/clubServer';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavourZonderSportlocatie, e2eUrl } from './support/flavours';
 import { eersteStart, inlogPad, opgeslagenToken, routes, rustig, sessiePad } from './support/instap';
+import { verwachtToegankelijk } from './support/axe';
+import { verwachtVingertop } from './support/tikvlak';
 
 const map = 'test-results/sportlocaties';
 const lijstPad = '/tlx/api/mobile/sportlocaties/';
@@ -67,6 +69,8 @@ test('the user finds the demo club in the list, chooses it in the login sheet an
   expect((await club.requests(lijstPad)).map((verzoek) => verzoek.headers.authorization)).toEqual([undefined]);
   await rustig(page);
   await page.screenshot({ path: `${map}/sportlocatie-zoeken.png` });
+  await verwachtToegankelijk(page);
+  await verwachtVingertop(zoeken);
 
   await zoeken.fill('CLUB');
   await expect(namen).toHaveText(['Demo Sportclub', 'Zwemclub De Dolfijn']);
@@ -77,6 +81,7 @@ test('the user finds the demo club in the list, chooses it in the login sheet an
   await expect(namen).toHaveCount(6);
   await zoeken.fill('demo');
   await page.screenshot({ path: `${map}/sportlocatie-zoeken-gefilterd.png` });
+  await verwachtToegankelijk(page);
   await namen.getByText('Demo Sportclub').click();
 
   await expect.poll(() => routes(page)).toEqual(['welkom']);
@@ -100,6 +105,7 @@ test('the user finds the demo club in the list, chooses it in the login sheet an
   await expect(page.getByText('Geen sportlocaties gevonden')).toBeVisible();
   await rustig(page);
   await page.screenshot({ path: `${map}/opgeslagen-sportlocaties-leeg.png` });
+  await verwachtToegankelijk(page);
 });
 
 test('the search leaves out the clubs the device keeps a login for', async ({ page, request }) => {
@@ -108,6 +114,7 @@ test('the search leaves out the clubs the device keeps a login for', async ({ pa
   const sheet = page.locator('ion-modal.show-modal');
   await sheet.evaluate((element) => Promise.all(element.shadowRoot!.getAnimations().map((animatie) => animatie.finished)));
   await page.screenshot({ path: `${map}/sportlocatie-toevoegen.png` });
+  await verwachtToegankelijk(page);
   await page.getByTestId('inloggen|invoer-sportlocatie').click();
   await expect(page.locator('.sportlocatie-zoeken .keuze-lijst__rij')).toHaveCount(5);
   await expect(page.locator('.sportlocatie-zoeken .keuze-lijst__rij').getByText('Demo Sportclub')).toHaveCount(0);
@@ -131,6 +138,7 @@ test('with two kept logins the user switches to the other club, then logs out of
   await expect(page.locator('.sportlocatie-logo__afbeelding')).toHaveCount(2);
   await rustig(page);
   await page.screenshot({ path: `${map}/opgeslagen-sportlocaties.png` });
+  await verwachtToegankelijk(page);
 
   await club.reset();
   await rijen(page).getByText('Sportclub Tweede').click();
@@ -154,6 +162,7 @@ test('with two kept logins the user switches to the other club, then logs out of
   await expect(rijen(page)).toHaveText(['Demo Sportclub']);
   await rustig(page);
   await page.screenshot({ path: `${map}/opgeslagen-sportlocaties-ingelogd.png` });
+  await verwachtToegankelijk(page);
 
   const uitloggen = page.getByTestId('opgeslagensportlocaties|knop-uitloggen');
   await uitloggen.click();
@@ -166,6 +175,7 @@ test('with two kept logins the user switches to the other club, then logs out of
   const dialoog = page.locator('ion-modal.show-modal');
   await dialoog.evaluate((element) => Promise.all(element.shadowRoot!.getAnimations().map((animatie) => animatie.finished)));
   await page.screenshot({ path: `${map}/opgeslagen-sportlocaties-uitloggen.png` });
+  await verwachtToegankelijk(page);
   await page.getByRole('button', { name: 'Ja' }).click();
   await expect.poll(() => routes(page)).toEqual(['welkom']);
   expect((await club.requests(uitlogPad)).map((verzoek) => verzoek.headers.host)).toEqual([new URL(tweedeUrl).host]);

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { demoClub } from '../test/club-server/demoClub';
 import { ClubServerControl } from './support/clubServer';
 import { crashrapporten, eersteStart, inlogPad, logInMetSheet, opgeslagenToken, routes, rustig, sessiePad, terug } from './support/instap';
+import { verwachtToegankelijk } from './support/axe';
 
 const map = 'test-results/welkom';
 let server: ClubServerControl;
@@ -21,6 +23,7 @@ test('first start: the carousel and the buttons; a wrong password is refused in 
   await expect(page.getByText('Je wordt automatisch ingelogd')).toHaveCount(0);
   await rustig(page);
   await page.screenshot({ path: `${map}/welkom-afbeelding.png` });
+  await verwachtToegankelijk(page);
 
   await page.getByTestId('welkom|knop-inloggen').click();
   await expect(page.getByTestId('inloggen|invoer-emailadres')).toBeFocused();
@@ -28,12 +31,14 @@ test('first start: the carousel and the buttons; a wrong password is refused in 
   await expect(page.getByRole('button', { name: 'Wachtwoord kwijt?' })).toBeVisible();
   await rustig(page);
   await page.screenshot({ path: `${map}/inloggen.png` });
+  await verwachtToegankelijk(page);
 
   await page.getByTestId('inloggen|knop-inloggen').click();
   await expect(page.getByText('Je dient een e-mailadres in te voeren')).toBeVisible();
   await expect(page.getByText('Je dient een wachtwoord in te voeren')).toBeVisible();
   await rustig(page);
   await page.screenshot({ path: `${map}/inloggen-leeg.png` });
+  await verwachtToegankelijk(page);
   expect(await server.requests(inlogPad)).toEqual([]);
 
   await page.getByTestId('inloggen|invoer-emailadres').fill('demo@sportclub.example');
@@ -42,9 +47,10 @@ test('first start: the carousel and the buttons; a wrong password is refused in 
   const dialoog = page.locator('.dialog-default');
   await expect(dialoog.getByRole('heading', { name: 'Inloggen mislukt' })).toBeVisible();
   await expect(dialoog).toContainText('Het e-mailadres of het wachtwoord is onjuist');
-  expect(await dialoog.getByRole('heading').evaluate((kop) => getComputedStyle(kop).backgroundColor)).toBe('rgb(244, 67, 54)');
+  expect(await dialoog.getByRole('heading').evaluate((kop) => getComputedStyle(kop).backgroundColor)).toBe('rgb(211, 47, 47)');
   await rustig(page);
   await page.screenshot({ path: `${map}/inloggen-geweigerd.png` });
+  await verwachtToegankelijk(page);
   await dialoog.getByRole('button', { name: 'OK' }).click();
   await expect(dialoog).toHaveCount(0);
   await expect(page.getByTestId('inloggen|invoer-emailadres')).toHaveValue('demo@sportclub.example');
@@ -63,6 +69,35 @@ test('first start: the carousel and the buttons; a wrong password is refused in 
   expect(await crashrapporten(page)).toEqual([]);
 });
 
+test('a login the server answers after 4 seconds goes through: a slow answer is no lost connection', async ({ page }) => {
+  await eersteStart(page);
+  await server.script({ method: 'POST', path: inlogPad, times: 1, passThrough: true, delayMs: 4000 });
+  await logInMetSheet(page);
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['root']);
+  await expect(page.getByText('Geen verbinding')).toHaveCount(0);
+  expect(await server.requests(inlogPad)).toHaveLength(1);
+  expect(await opgeslagenToken(page)).toEqual(expect.any(String));
+});
+
+test('after a failed login that went through the error screen, the login sheet opens again with the typed e-mail address', async ({
+  page,
+}) => {
+  await eersteStart(page);
+  await server.script({ method: 'POST', path: inlogPad, times: 1, status: 500 });
+  await logInMetSheet(page);
+  const fout = page.getByTestId('route|fout');
+  await expect(fout.getByRole('heading', { name: 'Fout' })).toBeVisible();
+  await fout.getByTestId('fout|knop-terug').click();
+  await expect.poll(() => routes(page)).toEqual(['welkom']);
+
+  await page.getByTestId('welkom|knop-inloggen').click();
+  await expect(page.getByTestId('inloggen|invoer-emailadres')).toHaveValue(demoClub.demoLogin.emailadres);
+  await expect(page.getByTestId('inloggen|invoer-wachtwoord')).toHaveValue('');
+  await page.getByTestId('inloggen|invoer-wachtwoord').fill(demoClub.demoLogin.wachtwoord);
+  await page.getByTestId('inloggen|knop-inloggen').click();
+  await expect.poll(() => routes(page)).toEqual(['root']);
+});
+
 test('a restart with a stored login logs in automatically after 2 seconds, without a form', async ({ page }) => {
   await eersteStart(page);
   await logInMetSheet(page);
@@ -79,6 +114,7 @@ test('a restart with a stored login logs in automatically after 2 seconds, witho
   expect(await server.requests(sessiePad)).toEqual([]);
   await rustig(page);
   await page.screenshot({ path: `${map}/automatisch-inloggen.png` });
+  await verwachtToegankelijk(page);
 
   await expect.poll(() => routes(page)).toEqual(['root']);
   expect(Date.now() - begin).toBeGreaterThanOrEqual(1900);
@@ -103,6 +139,7 @@ test('a login the server no longer accepts: the error screen leads through a loc
   await expect(fout.getByTestId('fout|knop-terug')).toHaveText('Terug naar inlogscherm');
   await rustig(page);
   await page.screenshot({ path: `${map}/niet-geautoriseerd.png` });
+  await verwachtToegankelijk(page);
   await terug(page);
   expect(await routes(page)).toEqual(['welkom', 'fout']);
   // A 401 without a body does not ask to be logged.
@@ -138,6 +175,7 @@ test('the failed automatic login offers only a new attempt', async ({ page }) =>
   await expect(page.getByRole('button', { name: 'Registreer hier' })).toHaveCount(0);
   await rustig(page);
   await page.screenshot({ path: `${map}/automatisch-inloggen-mislukt.png` });
+  await verwachtToegankelijk(page);
 
   await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
   await expect(page.getByText('Je wordt automatisch ingelogd')).toBeVisible();
@@ -166,6 +204,7 @@ test('the language choice switches every text at once and holds until the app st
   await expect(keuze.getByRole('button', { pressed: true })).toHaveText('Nederlands');
   await rustig(page);
   await page.screenshot({ path: `${map}/taalkeuze.png` });
+  await verwachtToegankelijk(page);
 
   await keuze.getByRole('button', { name: 'Vlaams' }).click();
   await expect.poll(() => routes(page)).toEqual(['welkom']);
@@ -181,6 +220,7 @@ test('the language choice switches every text at once and holds until the app st
   await expect(page.getByRole('button', { name: 'Register here' })).toBeVisible();
   await rustig(page);
   await page.screenshot({ path: `${map}/welkom-engels.png` });
+  await verwachtToegankelijk(page);
   await page.getByTestId('welkom|knop-inloggen').click();
   await expect(page.getByText('Email address / Username')).toBeVisible();
   await expect(page.getByText('Password', { exact: true })).toBeVisible();
@@ -191,6 +231,7 @@ test('the language choice switches every text at once and holds until the app st
   await expect(page.getByText('Please enter an email address')).toBeVisible();
   await rustig(page);
   await page.screenshot({ path: `${map}/inloggen-engels.png` });
+  await verwachtToegankelijk(page);
 
   // The choice is held in memory only: a new start begins in the flavour's language.
   await page.reload();

@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { contrastWaarschuwingen } from './flavourContrast.ts';
 
 /**
  * Compiles the chosen flavour into the build: its JSON document becomes the
@@ -56,14 +57,26 @@ const contentTypes: Record<string, string> = {
 
 const splashMarkup = '<div id="splash" data-testid="splash"><img src="/assets/flavor/logo.svg" alt="" /></div>';
 
-/** The splash stand-in's colour; a document that cannot say gives white (start-up reports the fault). */
-function splashKleur(documentPath: string): string {
+/** The flavour document as a map; undefined for one that is not (start-up reports the fault). */
+function leesDocument(documentPath: string): Record<string, unknown> | undefined {
   try {
-    const { splashKleur } = JSON.parse(readFileSync(documentPath, 'utf8')) as { splashKleur?: unknown };
-    return typeof splashKleur === 'string' && /^#[0-9a-fA-F]{6}$/.test(splashKleur) ? splashKleur : '#ffffff';
+    const document: unknown = JSON.parse(readFileSync(documentPath, 'utf8'));
+    return typeof document === 'object' && document !== null ? (document as Record<string, unknown>) : undefined;
   } catch {
-    return '#ffffff';
+    return undefined;
   }
+}
+
+/** The splash stand-in's colour; a document that cannot say gives white. */
+function splashKleur(documentPath: string): string {
+  const kleur = leesDocument(documentPath)?.splashKleur;
+  return typeof kleur === 'string' && /^#[0-9a-fA-F]{6}$/.test(kleur) ? kleur : '#ffffff';
+}
+
+/** Colours whose text a reader may not make out are told, not refused: the club decides before it ships. */
+function contrastVanDocument(documentPath: string): string[] {
+  const themeConfig = leesDocument(documentPath)?.themeConfigLight;
+  return typeof themeConfig === 'object' && themeConfig !== null ? contrastWaarschuwingen(themeConfig as Record<string, unknown>) : [];
 }
 
 export function flavourPlugin(root: string, selection: FlavourSelection): Plugin {
@@ -72,6 +85,11 @@ export function flavourPlugin(root: string, selection: FlavourSelection): Plugin
     config() {
       const document = readFileSync(selection.documentPath);
       return { define: { __FLAVOUR_BASE64__: JSON.stringify(document.toString('base64')) } };
+    },
+    configResolved(config) {
+      for (const waarschuwing of contrastVanDocument(selection.documentPath)) {
+        config.logger.warn(`Flavour ${relative(root, selection.documentPath)}: ${waarschuwing}`);
+      }
     },
     // After Vite's own pass, so the flavour's logo is not bundled from the default flavour.
     transformIndexHtml: {

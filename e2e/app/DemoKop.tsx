@@ -13,7 +13,7 @@ export function DemoKop({ titel }: { titel: string }) {
         {navigator.canPop() && (
           <IonButtons slot="start">
             <IonButton aria-label={fullscreenDialog ? 'Sluiten' : 'Terug'} onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={fullscreenDialog ? close : arrowBack} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={fullscreenDialog ? close : arrowBack} />
             </IonButton>
           </IonButtons>
         )}

@@ -26,7 +26,7 @@ function logDemoIn(): void {
   ServiceLocator.get(AppStateService).setCredentials(new Credentials('demo-token', new Sportlocatie('demo', location.origin, 'Demo Sportclub')));
 }
 
-const avatarRond = (src: string) => <img src={src} alt="" style={{ width: 60, height: 60, borderRadius: '50%', objectFit: 'cover', display: 'block' }} />;
+const avatarRond = (src: string) => <img src={src} alt="avatar" style={{ width: 60, height: 60, borderRadius: '50%', objectFit: 'cover', display: 'block' }} />;
 
 /** Pictures, avatars, HTML and the in-app browser, logged in at the club server that serves this build. */
 export function DemoMedia() {

@@ -19,7 +19,7 @@ import { VoortgangsIndicator } from '../../src/Components/VoortgangsIndicator';
 import { Color } from '../../src/Model/Color';
 
 const wit = new Color(0xffffffff);
-const oranje = new Color(0xfff26b1d);
+const oranje = new Color(0xffbf4a0f);
 
 /** The components that draw themselves in a screen, each with a way to try it. */
 export function GalerijBlokken() {
@@ -120,6 +120,7 @@ export function GalerijBlokken() {
           obscureText={verborgen}
           suffixIcoon={Iconen.getIconData(verborgen ? 'zichtbaar' : 'niet-zichtbaar')}
           onTapSuffixIcoon={() => setVerborgen(!verborgen)}
+          suffixLabel={verborgen ? 'Wachtwoord tonen' : 'Wachtwoord verbergen'}
           verplichtMelding="Vul je wachtwoord in"
           testId="inloggen|invoer-wachtwoord"
         />

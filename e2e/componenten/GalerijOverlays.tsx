@@ -39,10 +39,10 @@ export function GalerijOverlays() {
   const knoppen: ReactNode[] = [
     open('OK-dialoog', () => DialogMetOkKnop.toon({ titel: 'Opgeslagen', tekst: 'Je wijzigingen zijn opgeslagen.' })),
     open('Rode OK-dialoog', () =>
-      DialogMetOkKnop.toon({ titel: 'Mislukt', tekst: 'Het bericht kon niet worden verwijderd.', kleur: new Color(0xfff44336) }),
+      DialogMetOkKnop.toon({ titel: 'Mislukt', tekst: 'Het bericht kon niet worden verwijderd.', kleur: Color.red }),
     ),
     open('Twee knoppen', () =>
-      DialogTrueFalse.toon({ titel: 'Afmelden', content: <DialogTekst tekst="Wil je je afmelden voor deze les?" />, kleur: new Color(0xff4caf50) }),
+      DialogTrueFalse.toon({ titel: 'Afmelden', content: <DialogTekst tekst="Wil je je afmelden voor deze les?" />, kleur: new Color(0xff2e7d32) }),
     ),
     open('Bevestiging', () =>
       JaNeeBevestigingDialog.toon({ vraag: 'Weet je zeker dat je dit bericht wilt verwijderen?' }, { sluitBijTikErnaast: false }),
@@ -81,6 +81,7 @@ export function GalerijOverlays() {
           geenKeuzeBuilder={() => 'Geen trainer'}
           onGeenKeuze={() => setGemeld('geen')}
         />,
+        'Kies trainer',
       ),
     ),
     open('Datumkiezer', () =>
@@ -88,11 +89,13 @@ export function GalerijOverlays() {
         <ThemedDatepicker>
           <IonDatetime presentation="date" value="2024-01-05" locale="nl-NL" firstDayOfWeek={1} />
         </ThemedDatepicker>,
+        'Kies een datum',
       ),
     ),
     open('Tijdresultaat', () =>
       ShowModalBottomSheet.showModalBottomSheet(
         <MinuutSecondeMsPicker duur={3723456} onChanged={(duur) => setGemeld(DurationExtension.split(duur).join(':'))} />,
+        'Tijdresultaat',
       ),
     ),
   ];

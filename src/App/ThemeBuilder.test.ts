@@ -16,7 +16,7 @@ describe('ColorExtension', () => {
     ['the lightest grey below 0.4', 0xffa9a9a9, 'FFFFFFFF'],
     ['the darkest grey above 0.4', 0xffaaaaaa, 'FF000000'],
     ['transparent white: alpha is not considered', 0x00ffffff, 'FF000000'],
-    ['the demo brand orange', StringExtension.asColor('#F26B1D').value, 'FFFFFFFF'],
+    ['an orange of luminance about 0.3', StringExtension.asColor('#F26B1D').value, 'FFFFFFFF'],
   ])('foreground of %s', (_naam, achtergrond, voorgrond) => {
     expect(ColorExtension.foreground(kleur(achtergrond)).hex).toBe(voorgrond);
   });
@@ -54,7 +54,7 @@ describe('ThemeBuilder', () => {
       '--ion-tab-bar-color-selected': 'rgba(0, 0, 0, 1)',
       '--ion-tab-bar-color': 'rgba(0, 0, 0, 0.902)',
       '--ion-item-border-color': 'rgba(208, 215, 222, 1)',
-      '--app-brand-color': 'rgba(242, 107, 29, 1)',
+      '--app-brand-color': 'rgba(191, 74, 15, 1)',
       '--app-brand-contrast': 'rgba(255, 255, 255, 1)',
     });
   });

@@ -36,7 +36,7 @@ export function InlogSheetKader({ children, onderFormulier, versie, onPrivacyver
           {onderFormulier}
         </div>
         <div className="inlog-sheet-kader__voet">
-          <button type="button" className="inlog-sheet-kader__tekstknop" onClick={onPrivacyverklaring}>
+          <button type="button" className="inlog-sheet-kader__tekstknop tikvlak" onClick={onPrivacyverklaring}>
             {l.vertaal('Privacyverklaring')}
           </button>
           <span className="inlog-sheet-kader__versie">{versie ?? ''}</span>

@@ -79,12 +79,13 @@ describe('Invoerveld', () => {
       obscureText: true,
       suffixIcoon: Iconen.getIconData('zichtbaar'),
       onTapSuffixIcoon,
+      suffixLabel: 'Wachtwoord tonen',
     });
     expect(invoer).toHaveAttribute('readonly');
     expect(invoer).toHaveAttribute('type', 'password');
     fireEvent.click(invoer);
     expect(onTap).toHaveBeenCalledOnce();
-    fireEvent.click(screen.getByRole('button', { name: '' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Wachtwoord tonen' }));
     expect(onTapSuffixIcoon).toHaveBeenCalledOnce();
   });
 

@@ -22,6 +22,8 @@ export interface InvoerveldProps {
   controller?: TekstController;
   onTap?: () => void;
   onTapSuffixIcoon?: () => void;
+  /** What a screen reader calls the trailing icon's button, which has no text of its own. */
+  suffixLabel?: string;
   /** The message of an empty field when the form validates; without it the field is always valid. */
   verplichtMelding?: string;
   /** A thin line under the field. */
@@ -84,6 +86,7 @@ export function Invoerveld({
   controller,
   onTap,
   onTapSuffixIcoon,
+  suffixLabel,
   verplichtMelding,
   toonDivider = false,
   obscureText = false,
@@ -128,6 +131,7 @@ export function Invoerveld({
                 type={obscureText ? 'password' : 'text'}
                 value={tekst}
                 placeholder={hint}
+                aria-label={label === undefined ? hint : undefined}
                 readOnly={readOnly}
                 aria-invalid={melding !== undefined}
                 aria-describedby={melding === undefined ? undefined : `${id}-melding`}
@@ -150,7 +154,7 @@ export function Invoerveld({
         {onTapSuffixIcoon === undefined ? (
           <span className="invoerveld__suffix">{suffix}</span>
         ) : (
-          <button type="button" className="invoerveld__suffix" onClick={onTapSuffixIcoon}>
+          <button type="button" className="invoerveld__suffix" aria-label={suffixLabel} onClick={onTapSuffixIcoon}>
             {suffix}
           </button>
         )}

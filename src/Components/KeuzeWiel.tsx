@@ -138,20 +138,21 @@ export function KeuzeWiel({ aantal, startIndex, loop = false, itemHoogte, item, 
     <div
       className="keuze-wiel"
       style={{ '--keuze-wiel-item-hoogte': `${itemHoogte}px` } as CSSProperties}
-      role="spinbutton"
-      tabIndex={0}
-      aria-label={label}
-      aria-valuenow={aantal > 0 ? modulo(centrum, aantal) : undefined}
-      aria-valuemin={0}
-      aria-valuemax={aantal - 1}
-      aria-valuetext={aantal > 0 ? item(modulo(centrum, aantal)) : undefined}
-      onKeyDown={onKeyDown}
     >
       <div className="keuze-wiel__selectie" />
+      {/* The scrolling element is the spin button itself, so the keyboard that turns it reaches what scrolls. */}
       <div
         ref={scroller}
         className="keuze-wiel__scroller"
         data-testid="keuze-wiel-scroller"
+        role="spinbutton"
+        tabIndex={0}
+        aria-label={label}
+        aria-valuenow={aantal > 0 ? modulo(centrum, aantal) : undefined}
+        aria-valuemin={0}
+        aria-valuemax={aantal - 1}
+        aria-valuetext={aantal > 0 ? item(modulo(centrum, aantal)) : undefined}
+        onKeyDown={onKeyDown}
         onScroll={onScroll}
       >
         <div className="keuze-wiel__rand" />

@@ -44,18 +44,21 @@ export function DialogDefault({
       >
         {titel}
       </h2>
-      <div className="dialog-default__body">{content}</div>
+      {/* Focusable, so a keyboard can scroll a long body. */}
+      <div className="dialog-default__body" tabIndex={0}>
+        {content}
+      </div>
       <div className="dialog-default__knoppen">
         <button
           type="button"
-          className="dialog-default__knop dialog-default__knop--eerste"
+          className="dialog-default__knop dialog-default__knop--eerste tikvlak"
           style={knopStijl(knopKleur)}
           onClick={onPressed}
         >
           {knopTekst}
         </button>
         {tweedeKnopTekst !== undefined && (
-          <button type="button" className="dialog-default__knop dialog-default__knop--tweede" onClick={tweedeOnPressed}>
+          <button type="button" className="dialog-default__knop dialog-default__knop--tweede tikvlak" onClick={tweedeOnPressed}>
             {tweedeKnopTekst}
           </button>
         )}

@@ -6,7 +6,7 @@ import { DialogHerstelbareAanvraag } from './DialogHerstelbareAanvraag';
 
 gebruikOverlays();
 
-const rood = 'rgb(255, 82, 82)';
+const rood = 'rgb(213, 0, 0)';
 const oranje = 'rgb(255, 171, 64)';
 
 /** Opens the dialog and waits until it shows; `resultaat` is what it closes with. */

@@ -14,7 +14,8 @@ export interface DialogHerstelbareAanvraagProps {
   herstelbareAanvraag: HerstelbareAanvraag;
 }
 
-const rodeAccent = new Color(0xffff5252);
+// Dark enough for white text on it.
+const rodeAccent = new Color(0xffd50000);
 const oranjeAccent = new Color(0xffffab40);
 const foutIcoonKleur = new Color(0x42000000);
 const foutIcoon = symbool(verwijderCirkel);
@@ -76,4 +77,4 @@ DialogHerstelbareAanvraag.toon = (
   herstelbareAanvraag: HerstelbareAanvraag,
   opties?: OverlayOpties,
 ): Promise<boolean | undefined> =>
-  toonDialoog<boolean>(<DialogHerstelbareAanvraag herstelbareAanvraag={herstelbareAanvraag} />, opties);
+  toonDialoog<boolean>(<DialogHerstelbareAanvraag herstelbareAanvraag={herstelbareAanvraag} />, herstelbareAanvraag.titel, opties);

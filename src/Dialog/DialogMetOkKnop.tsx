@@ -35,7 +35,7 @@ export function DialogMetOkKnop({ titel, tekst, content, kleur, onPressed }: Dia
 
 /** Resolves without a value when OK is pressed, unless `onPressed` closes the dialog with one. */
 DialogMetOkKnop.toon = (props: DialogMetOkKnopProps, opties?: OverlayOpties): Promise<unknown> =>
-  toonDialoog<unknown>(<DialogMetOkKnop {...props} />, opties);
+  toonDialoog<unknown>(<DialogMetOkKnop {...props} />, props.titel, opties);
 
 /**
  * The red "Mislukt" dialog of a failure the user can act on, with `tekst`

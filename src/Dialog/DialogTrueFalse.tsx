@@ -46,4 +46,4 @@ export function DialogTrueFalse({ titel, content, kleur, jaTekst, neeTekst, onJa
 
 /** Resolves with true on yes and false on no (with the default actions), undefined when dismissed. */
 DialogTrueFalse.toon = (props: DialogTrueFalseProps, opties?: OverlayOpties): Promise<boolean | undefined> =>
-  toonDialoog<boolean>(<DialogTrueFalse {...props} />, opties);
+  toonDialoog<boolean>(<DialogTrueFalse {...props} />, props.titel, opties);

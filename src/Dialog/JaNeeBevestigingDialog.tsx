@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../App/AppLocalizations';
 import { useAppLocalizations } from '../App/AppLocalizationsScope';
 import { DialogTekst } from './DialogTekst';
 import { DialogTrueFalse } from './DialogTrueFalse';
@@ -18,4 +19,4 @@ export function JaNeeBevestigingDialog({ vraag, titel }: JaNeeBevestigingDialogP
 
 /** Resolves with true on "Ja", false on "Nee" and undefined when dismissed; callers act only on true. */
 JaNeeBevestigingDialog.toon = (props: JaNeeBevestigingDialogProps, opties?: OverlayOpties): Promise<boolean | undefined> =>
-  toonDialoog<boolean>(<JaNeeBevestigingDialog {...props} />, opties);
+  toonDialoog<boolean>(<JaNeeBevestigingDialog {...props} />, props.titel ?? AppLocalizations.vertaal('Bevestiging'), opties);

@@ -17,6 +17,8 @@ export class OpenOverlay {
     readonly sleutel: number,
     readonly inhoud: ReactElement,
     readonly soort: OverlaySoort,
+    /** What a screen reader calls the overlay: its title, or what it is for when it shows none. */
+    readonly naam: string,
     readonly sluitBijTikErnaast: boolean,
     /** The page on top of the root navigator when the overlay opened: the screen it belongs to. */
     readonly pagina?: Pagina,

@@ -39,6 +39,8 @@ export function OverlayLaag({ overlay, bedekt }: OverlayLaagProps) {
     <IonModal
       ref={modal}
       isOpen
+      // The toolkit gives its dialog element only a label of text: a reference to the title cannot reach into it.
+      aria-label={overlay.naam}
       className={bedekt ? `${klassen[overlay.soort]} app-overlay--bedekt` : klassen[overlay.soort]}
       focusTrap={!bedekt}
       backdropDismiss={overlay.sluitBijTikErnaast && !bedekt}

@@ -32,11 +32,16 @@ export class OverlayStapel extends ChangeNotifier {
     return this.wachtend.map(({ overlay }) => overlay);
   }
 
-  /** Resolves with the value the overlay closes with, or undefined when it closes without one. */
-  toon<T>(inhoud: ReactElement, soort: OverlaySoort, { sluitBijTikErnaast = true }: OverlayOpties = {}): Promise<T | undefined> {
+  /** Resolves with the value the overlay closes with, or undefined when it closes without one. `naam` names it for a screen reader. */
+  toon<T>(
+    inhoud: ReactElement,
+    soort: OverlaySoort,
+    naam: string,
+    { sluitBijTikErnaast = true }: OverlayOpties = {},
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const pagina = this.navigatorKey?.currentState?.top;
-      const overlay = new OpenOverlay(this.volgendeSleutel++, inhoud, soort, sluitBijTikErnaast, pagina);
+      const overlay = new OpenOverlay(this.volgendeSleutel++, inhoud, soort, naam, sluitBijTikErnaast, pagina);
       this.wachtend = [...this.wachtend, { overlay, klaar: (waarde) => resolve(waarde as T | undefined) }];
       this.notifyListeners();
     });

@@ -7,6 +7,6 @@ import { OverlayStapel } from './OverlayStapel';
  * `useSluitOverlay`. Resolves with the value it closes with, or undefined when
  * it is dismissed beside it or with the back key.
  */
-export function toonDialoog<T>(dialoog: ReactElement, opties?: OverlayOpties): Promise<T | undefined> {
-  return OverlayStapel.instance.toon<T>(dialoog, 'dialoog', opties);
+export function toonDialoog<T>(dialoog: ReactElement, titel: string, opties?: OverlayOpties): Promise<T | undefined> {
+  return OverlayStapel.instance.toon<T>(dialoog, 'dialoog', titel, opties);
 }

@@ -1,14 +1,9 @@
 import { Color } from '../Model/Color';
+import { relatieveLuminantie, zwarteTekstBoven } from './relatieveLuminantie';
 import { rondAf } from './rondAf';
 
 const zwart = new Color(0xff000000);
 const wit = new Color(0xffffffff);
-
-/** One channel (0..255) on the linear scale of the relative luminance. */
-function lineair(kanaal: number): number {
-  const waarde = kanaal / 255;
-  return waarde <= 0.03928 ? waarde / 12.92 : ((waarde + 0.055) / 1.055) ** 2.4;
-}
 
 /** A colour whose red, green and blue are `kanaal` of the given one's (whole numbers 0..255). */
 function perKanaal(kleur: Color, kanaal: (waarde: number) => number, alpha = kleur.alpha): Color {
@@ -17,7 +12,7 @@ function perKanaal(kleur: Color, kanaal: (waarde: number) => number, alpha = kle
 
 /** The relative luminance of a colour as WCAG 2.0 defines it; alpha is ignored. */
 function luminantie(kleur: Color): number {
-  return 0.2126 * lineair(kleur.red) + 0.7152 * lineair(kleur.green) + 0.0722 * lineair(kleur.blue);
+  return relatieveLuminantie(kleur.red, kleur.green, kleur.blue);
 }
 
 export const ColorExtension = {
@@ -25,7 +20,7 @@ export const ColorExtension = {
   luminantie,
 
   /** The readable text colour on a background: black above a luminance of 0.4, else white. */
-  foreground: (kleur: Color): Color => (luminantie(kleur) > 0.4 ? zwart : wit),
+  foreground: (kleur: Color): Color => (luminantie(kleur) > zwarteTekstBoven ? zwart : wit),
 
   /** Each of red, green and blue times (1 − percent / 100); alpha unchanged. */
   darken: (kleur: Color, percent: number): Color => perKanaal(kleur, (waarde) => rondAf(waarde * (1 - percent / 100))),

@@ -70,7 +70,7 @@ describe('AanAfmeldMixin.deelnemerAanmelden', () => {
     const { functie } = verzoek(resultaat);
     await open(() => new AanAfmeldMixin(opties).deelnemerAanmelden(functie, 'Sanne'));
     await sluitMetOk('Aanmelden mislukt', 'De les is vol');
-    expect(dialoogTitel()).toHaveStyle({ background: 'rgb(244, 67, 54)' });
+    expect(dialoogTitel()).toHaveStyle({ background: 'rgb(211, 47, 47)' });
     expect(opties).not.toHaveBeenCalled();
     expect(functie).toHaveBeenCalledTimes(1);
   });

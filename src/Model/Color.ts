@@ -8,8 +8,8 @@ export class Color {
 
   static readonly transparent = new Color(0);
 
-  /** The red of failure dialogs. */
-  static readonly red = new Color(0xfff44336);
+  /** The red of failure dialogs, dark enough for white text on it and for red text on white. */
+  static readonly red = new Color(0xffd32f2f);
 
   get alpha(): number {
     return (this.value >>> 24) & 0xff;

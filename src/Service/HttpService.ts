@@ -7,7 +7,6 @@ import { handleHttpException } from '../Exception/handleHttpException';
 import { AccesstokenInterceptor } from '../HttpInterceptor/AccesstokenInterceptor';
 import { LoggerInterceptor, type LogSchrijver } from '../HttpInterceptor/LoggerInterceptor';
 import { capacitorHttpAdapter } from './capacitorHttpAdapter';
-import { fetchMetVerbindingsTimeout } from './fetchMetVerbindingsTimeout';
 import { herhaalOpties } from './herhaalOpties';
 
 const verbindingsTimeoutMs = 2000;
@@ -76,9 +75,9 @@ export class HttpService {
   /** A new client for every call, so nothing of one call reaches the next. */
   private maakClient(): AxiosInstance {
     const client = axios.create({
-      // Native HTTP on Android; axios' own adapters elsewhere: Node's (tests, without a connect timeout) or fetch.
+      // Native HTTP on Android, with the connect timeout; axios' own adapters elsewhere, without one: Node's (tests)
+      // or fetch, which cannot tell connecting from waiting for an answer and so must not cut off a slow answer.
       adapter: Capacitor.isNativePlatform() ? capacitorHttpAdapter(verbindingsTimeoutMs) : ['http', 'fetch'],
-      env: { fetch: fetchMetVerbindingsTimeout(verbindingsTimeoutMs) },
       httpsAgent: this.opties.httpsAgent,
       // The body stays text, whatever its content type says.
       responseType: 'text',

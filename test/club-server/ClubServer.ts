@@ -140,8 +140,12 @@ export class ClubServer {
     const script = this.scripts[index];
     if (script) {
       if (script.times !== undefined && --script.times <= 0) this.scripts.splice(index, 1);
-      return script;
+      return script.passThrough ? { ...this.clubAntwoord(request), delayMs: script.delayMs } : script;
     }
+    return this.clubAntwoord(request);
+  }
+
+  private clubAntwoord(request: RecordedRequest): Answer {
     const handler = this.handlers[`${request.method} ${request.path.slice(apiPrefix.length)}`];
     return handler ? handler(request) : { status: 404, body: { melding: `Onbekend endpoint ${request.path}` } };
   }

@@ -30,6 +30,8 @@ export interface ScriptedAnswer extends Answer {
   method: string;
   path: string;
   times?: number;
+  /** The club's own answer, after `delayMs`: a slow server. */
+  passThrough?: boolean;
 }
 
 /** The server's own answer for an endpoint, computed from the request and the demo club. */

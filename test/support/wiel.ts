@@ -5,9 +5,9 @@ import { act, fireEvent } from '@testing-library/react';
  * scroll step, as a quick flick does; positive turns towards later entries.
  */
 export function draai(wiel: HTMLElement, stappen: number, itemHoogte: number): void {
-  const scroller = wiel.querySelector<HTMLElement>('[data-testid="keuze-wiel-scroller"]')!;
+  // The spin button is the element that scrolls.
   act(() => {
-    scroller.scrollTop += stappen * itemHoogte;
-    fireEvent.scroll(scroller);
+    wiel.scrollTop += stappen * itemHoogte;
+    fireEvent.scroll(wiel);
   });
 }

@@ -22,7 +22,7 @@ export function AvatarHeader({ naam, profielfotoUrl, profielfotoUrlGroot, geslac
           url={profielfotoUrl}
           urlOnTap={profielfotoUrlGroot}
           geslacht={geslacht}
-          imageBuilder={(src) => <img className="avatar-header__foto" src={src} alt="" />}
+          imageBuilder={(src) => <img className="avatar-header__foto" src={src} alt={naam} />}
         />
       </div>
     </div>

@@ -57,7 +57,7 @@ describe('HtmlWeergave', () => {
   it('colours links and opens them outside the app; a picture inside a link follows the link', async () => {
     render(<HtmlWeergave html='<a href="https://club.nl/les"><img src="data:image/png;base64,iVBORw0KGgo=" alt="les"></a>' />);
     const link = screen.getByRole('link');
-    expect(link).toHaveStyle({ color: '#00A8FF' });
+    expect(link).toHaveStyle({ color: '#006FA8' });
     fireEvent.click(await screen.findByAltText('les'));
     expect(opener.extern).toEqual(['https://club.nl/les']);
     expect(pushNamed).not.toHaveBeenCalled();

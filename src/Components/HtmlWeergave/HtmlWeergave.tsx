@@ -29,7 +29,8 @@ class OnderdeelGrens extends Component<OnderdeelGrensProps, { fout?: unknown }> 
   }
 }
 
-const linkStijl = { color: '#00A8FF' };
+// A darker shade of the light blue the links had, which read at 2.4:1 on the app's background.
+const linkStijl = { color: '#006FA8' };
 
 const onderdelen: HtmlOnderdelen = {
   link: (href, kinderen, sleutel) => (

@@ -101,7 +101,7 @@ export function InAppWebView({ url, inAppBrowser }: InAppWebViewProps) {
   return (
     <LoadingOverlay isLoading={viewModel.isDownloaden} toonIndicator>
       <div className="in-app-web-view">
-        <IonProgressBar className="in-app-web-view__voortgang" value={viewModel.voortgang} />
+        <IonProgressBar className="in-app-web-view__voortgang" value={viewModel.voortgang} aria-label={teksten.vertaal('Bezig met laden')} />
         <iframe
           ref={frame}
           className="in-app-web-view__pagina"

@@ -21,7 +21,8 @@ export function FeaturePagina({ feature }: FeaturePaginaProps) {
         <h2 className="feature-pagina__titel" style={{ fontSize: isScreenSmall ? 14 : 18 }}>
           {feature.titel}
         </h2>
-        <div className="feature-pagina__omschrijving">
+        {/* Focusable, so a keyboard can scroll a long description. */}
+        <div className="feature-pagina__omschrijving" tabIndex={0}>
           <HtmlWeergave html={`<div style="text-align: center">${feature.omschrijving}</div>`} />
         </div>
       </div>

@@ -50,15 +50,15 @@ export function FoutView({ args }: FoutViewProps) {
         <span>{`${l.vertaal('Fout afhandelen')}...`}</span>
       </div>
     ) : (
-      <button type="button" className="fout__knop" data-testid="fout|knop-terug" onClick={() => void vm.terug()}>
+      <button type="button" className="fout__knop tikvlak" data-testid="fout|knop-terug" onClick={() => void vm.terug()}>
         {vm.knopTekst}
       </button>
     );
 
   return (
-    <div className="fout" style={{ background: vm.kleur.css }}>
+    <main className="fout" style={{ background: vm.kleur.css }}>
       {getContent()}
       <div className="fout__onder">{getTraceVersturen()}</div>
-    </div>
+    </main>
   );
 }

@@ -30,7 +30,7 @@ const veld = (naam: string) => screen.getByTestId(`inloggen|invoer-${naam}`);
 const knop = () => screen.getByTestId('inloggen|knop-inloggen');
 
 async function openSheet(): Promise<void> {
-  void open(() => ShowModalBottomSheet.showVervaagdeBottomSheet(<InloggenView />));
+  void open(() => ShowModalBottomSheet.showVervaagdeBottomSheet(<InloggenView />, 'Inloggen'));
   await screen.findByText('V1.0.0');
 }
 

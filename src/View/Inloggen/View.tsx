@@ -1,5 +1,6 @@
 import persoon from '@material-symbols/svg-400/outlined/person.svg?raw';
-import { useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
+import { AppLocalizations } from '../../App/AppLocalizations';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { Iconen, symbool } from '../../App/Iconen';
 import { ThemeDataExtension } from '../../Extension/ThemeDataExtension';
@@ -10,32 +11,43 @@ import { InlogSheetKader } from '../../Components/InlogSheetKader';
 import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
 import { Invoerveld } from '../../Components/Invoerveld';
 import { SportlocatieVeld } from '../../Components/SportlocatieKeuze/SportlocatieVeld';
+import { TekstController } from '../../Components/TekstController';
 import { useViewModel } from '../useViewModel';
 import { ViewModel } from './ViewModel';
 
 const persoonIcoon = symbool(persoon);
 
-/** Opens the login sheet over the blurred screen below; settles when it closes. */
-export function toonInloggen(): Promise<unknown> {
-  return ShowModalBottomSheet.showVervaagdeBottomSheet(<InloggenView />);
+/**
+ * Opens the login sheet over the blurred screen below; settles when it closes.
+ * `emailadres` keeps the typed address for the opener, so the next opening shows it again.
+ */
+export function toonInloggen(emailadres?: TekstController): Promise<unknown> {
+  return ShowModalBottomSheet.showVervaagdeBottomSheet(<InloggenView emailadres={emailadres} />, AppLocalizations.vertaal('Inloggen'));
+}
+
+export interface InloggenViewProps {
+  /** Holds the typed e-mail address for the opener; without it the sheet keeps its own. */
+  emailadres?: TekstController;
 }
 
 /** Logging in at a sport location with e-mail address (or user name) and password; shown in a sheet. */
-export function InloggenView() {
+export function InloggenView({ emailadres: emailadresVanOpener }: InloggenViewProps) {
   const l = useAppLocalizations();
   const [formulier] = useState(() => new FormulierState());
-  const [emailadres, setEmailadres] = useState('');
+  const [eigenEmailadres] = useState(() => new TekstController());
+  const emailadres = emailadresVanOpener ?? eigenEmailadres;
   const [wachtwoord, setWachtwoord] = useState('');
   const vm = useViewModel(
     () => new ViewModel(),
     (viewModel) => viewModel.init(),
   );
+  useEffect(() => () => eigenEmailadres.dispose(), [eigenEmailadres]);
 
   const knopKleur = ThemeDataExtension.themeConfig.brandColor;
   const inloggen = (event: FormEvent) => {
     event.preventDefault();
     if (vm.isBezig || !formulier.validate()) return;
-    void vm.inloggen(emailadres, wachtwoord);
+    void vm.inloggen(emailadres.text, wachtwoord);
   };
 
   return (
@@ -45,7 +57,7 @@ export function InloggenView() {
       onPrivacyverklaring={() => void vm.sportlocatieKeuze.openPrivacyverklaring()}
       onderFormulier={
         vm.sportlocatieKeuze.sportlocatie !== undefined && (
-          <button type="button" className="inlog-sheet-kader__tekstknop" onClick={() => vm.openWachtwoordVergeten()}>
+          <button type="button" className="inlog-sheet-kader__tekstknop tikvlak" onClick={() => vm.openWachtwoordVergeten()}>
             {l.vertaal('Wachtwoord kwijt?')}
           </button>
         )
@@ -65,8 +77,7 @@ export function InloggenView() {
             testId="inloggen|invoer-emailadres"
             icoon={persoonIcoon}
             label={`${l.vertaal('E-mailadres')} / ${l.vertaal('Gebruikersnaam')}`}
-            initialValue={emailadres}
-            onChanged={setEmailadres}
+            controller={emailadres}
             autofocus={!vm.toonSportlocatie}
             verplichtMelding={l.vertaal('Je dient een e-mailadres in te voeren')}
             toonDivider
@@ -80,6 +91,7 @@ export function InloggenView() {
             obscureText={!vm.toonWachtwoord}
             suffixIcoon={Iconen.getIconData(vm.toonWachtwoord ? 'zichtbaar' : 'niet-zichtbaar')}
             onTapSuffixIcoon={() => vm.toggleToonWachtwoord()}
+            suffixLabel={l.vertaal(vm.toonWachtwoord ? 'Wachtwoord verbergen' : 'Wachtwoord tonen')}
             verplichtMelding={l.vertaal('Je dient een wachtwoord in te voeren')}
           />
         </Formulier>

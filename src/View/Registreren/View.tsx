@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../../App/AppLocalizations';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { InlogSheetKader } from '../../Components/InlogSheetKader';
 import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
@@ -9,7 +10,7 @@ import { ViewModel } from './ViewModel';
 
 /** Opens the registration sheet over the blurred screen below; settles when it closes. */
 export function toonRegistreren(): Promise<unknown> {
-  return ShowModalBottomSheet.showVervaagdeBottomSheet(<RegistrerenView />);
+  return ShowModalBottomSheet.showVervaagdeBottomSheet(<RegistrerenView />, AppLocalizations.vertaal('Registreren'));
 }
 
 /** Leads a new user to the registration page of the sport location they choose; shown in a sheet. */

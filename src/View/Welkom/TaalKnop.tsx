@@ -15,7 +15,7 @@ const pijl = symbool(pijlOmlaag);
 /** The flag and code of the current language, with a small arrow that says a choice opens. */
 export function TaalKnop({ taal, onTap, label }: TaalKnopProps) {
   return (
-    <button type="button" className="taal-knop" onClick={onTap} aria-label={label} data-testid="welkom|knop-taal">
+    <button type="button" className="taal-knop tikvlak" onClick={onTap} aria-label={`${label}: ${taal.afkorting}`} data-testid="welkom|knop-taal">
       <img className="taal-knop__vlag" src={import.meta.env.BASE_URL + taal.assetVlag} alt="" />
       <span className="taal-knop__code">{taal.afkorting}</span>
       <Icoon icoon={pijl} grootte={20} />

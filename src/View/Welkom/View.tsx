@@ -80,7 +80,7 @@ export function WelkomView() {
             </button>
             <div className="welkom__registreren">
               <span>{l.vertaal('Nog geen account?')}</span>
-              <button type="button" className="welkom__tekstknop" onClick={() => vm.registreren()}>
+              <button type="button" className="welkom__tekstknop tikvlak" onClick={() => vm.registreren()}>
                 {l.vertaal('Registreer hier')}
               </button>
             </div>
@@ -101,14 +101,14 @@ export function WelkomView() {
         )}
       </div>
       <div className="welkom__verloop" />
-      <div className="welkom__inhoud">
+      <main className="welkom__inhoud">
         <div className="welkom__kop">
           <TaalKnop taal={taal} label={l.vertaal('Taal kiezen')} onTap={() => vm.openTaalSelectie()} />
         </div>
         <img className="welkom__logo" src={import.meta.env.BASE_URL + 'assets/flavor/logo.svg'} alt="logo" />
         <div className="welkom__midden">{getContent()}</div>
         <div className="welkom__onder">{getBottom()}</div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../App/AppConfig';
 import { AppSheets } from '../../App/AppSheets';
 import { ServiceLocator } from '../../App/ServiceLocator';
+import { TekstController } from '../../Components/TekstController';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { NavigationService } from '../../Service/NavigationService';
@@ -30,6 +31,8 @@ export class ViewModel extends AbstractViewModel {
   private readonly navigationService = ServiceLocator.get(NavigationService);
   private readonly splashScreenService = ServiceLocator.get(SplashScreenService);
   private readonly service = new Service();
+  /** The e-mail address typed in the login sheet, shown again when the sheet opens after a failed login. */
+  private readonly emailadres = new TekstController();
 
   async init(): Promise<void> {
     naVolgendFrame(() => setTimeout(() => void this.splashScreenService.verberg(), splashVertragingMs));
@@ -70,6 +73,11 @@ export class ViewModel extends AbstractViewModel {
     }
   }
 
+  override dispose(): void {
+    this.emailadres.dispose();
+    super.dispose();
+  }
+
   openTaalSelectie(): void {
     void this.navigationService.pushNamed('taal-selectie');
   }
@@ -77,7 +85,7 @@ export class ViewModel extends AbstractViewModel {
   /** The kept logins when there are any to choose from, otherwise the login sheet. */
   inloggen(): void {
     if (this.heeftOpgeslagenSportlocaties) void this.navigationService.pushNamed('opgeslagen-sportlocaties');
-    else void this.toonSheet(AppSheets.inloggen);
+    else void this.toonSheet(() => AppSheets.inloggen(this.emailadres));
   }
 
   /** A fixed sport location registers on its own page; otherwise the user first chooses one in the registration sheet. */
