@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppLocalizations } from '../App/AppLocalizations';
 import { useAppLocalizations } from '../App/AppLocalizationsScope';
 import { DialogTrueFalse } from '../Dialog/DialogTrueFalse';
 import type { OverlayOpties } from '../Dialog/OpenOverlay';
@@ -13,15 +14,17 @@ export interface DeelnameOptiesProps {
   resultaat: AanAfmeldResultaat;
 }
 
+/** The title, a translation key: the options of a sign-up or of a sign-off. */
+const titelVan = (resultaat: AanAfmeldResultaat) => (resultaat instanceof AanmeldResultaat ? 'Aanmeld-opties' : 'Afmeld-opties');
+
 /** The server's yes/no questions before it accepts a sign-up or sign-off; "Doorgaan" answers true, "Annuleren" false. */
 export function DeelnameOpties({ resultaat }: DeelnameOptiesProps) {
   const l = useAppLocalizations();
   // The answers live in the options themselves; this only redraws after a change.
   const [, setVersie] = useState(0);
-  const titel = resultaat instanceof AanmeldResultaat ? l.vertaal('Aanmeld-opties') : l.vertaal('Afmeld-opties');
   return (
     <DialogTrueFalse
-      titel={titel}
+      titel={l.vertaal(titelVan(resultaat))}
       jaTekst={l.vertaal('Doorgaan')}
       neeTekst={l.vertaal('Annuleren')}
       content={
@@ -47,4 +50,4 @@ export function DeelnameOpties({ resultaat }: DeelnameOptiesProps) {
 
 /** Resolves with true for "Doorgaan", false for "Annuleren", undefined when dismissed. */
 DeelnameOpties.toon = (resultaat: AanAfmeldResultaat, opties?: OverlayOpties): Promise<boolean | undefined> =>
-  toonDialoog<boolean>(<DeelnameOpties resultaat={resultaat} />, opties);
+  toonDialoog<boolean>(<DeelnameOpties resultaat={resultaat} />, AppLocalizations.vertaal(titelVan(resultaat)), opties);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppLocalizations } from '../App/AppLocalizations';
 import { useAppLocalizations } from '../App/AppLocalizationsScope';
 import { AppIconen } from '../App/AppIconen';
 import { Icoon } from '../Components/Icoon';
@@ -50,4 +51,6 @@ export function DialogAangemeld({ opWachtlijst, event }: DialogAangemeldProps) {
 
 /** Only its button closes it; resolves with whether the event is to be added to the calendar. */
 DialogAangemeld.toon = (opWachtlijst: boolean, event: Event): Promise<boolean | undefined> =>
-  toonDialoog<boolean>(<DialogAangemeld opWachtlijst={opWachtlijst} event={event} />, { sluitBijTikErnaast: false });
+  toonDialoog<boolean>(<DialogAangemeld opWachtlijst={opWachtlijst} event={event} />, AppLocalizations.vertaal('Aangemeld'), {
+    sluitBijTikErnaast: false,
+  });

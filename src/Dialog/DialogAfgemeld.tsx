@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../App/AppLocalizations';
 import { useAppLocalizations } from '../App/AppLocalizationsScope';
 import { DateTimeExtension } from '../Extension/DateTimeExtension';
 import { StringExtension } from '../Extension/StringExtension';
@@ -27,4 +28,4 @@ export function DialogAfgemeld({ start }: DialogAfgemeldProps) {
 }
 
 /** Only its button closes it. */
-DialogAfgemeld.toon = (start: Date): Promise<unknown> => toonDialoog(<DialogAfgemeld start={start} />, { sluitBijTikErnaast: false });
+DialogAfgemeld.toon = (start: Date): Promise<unknown> => toonDialoog(<DialogAfgemeld start={start} />, AppLocalizations.vertaal('Afgemeld'), { sluitBijTikErnaast: false });

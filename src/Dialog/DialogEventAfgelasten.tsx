@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppLocalizations } from '../App/AppLocalizations';
 import { useAppLocalizations } from '../App/AppLocalizationsScope';
 import { CheckboxRij } from '../Components/CheckboxRij';
 import { DialogTrueFalse } from './DialogTrueFalse';
@@ -34,4 +35,6 @@ export function DialogEventAfgelasten() {
 
 /** Only its buttons close it; "Annuleren" gives no response. */
 DialogEventAfgelasten.toon = (): Promise<DialogEventAfgelastenResponse | undefined> =>
-  toonDialoog<DialogEventAfgelastenResponse>(<DialogEventAfgelasten />, { sluitBijTikErnaast: false });
+  toonDialoog<DialogEventAfgelastenResponse>(<DialogEventAfgelasten />, AppLocalizations.vertaal('Event afgelasten'), {
+    sluitBijTikErnaast: false,
+  });
