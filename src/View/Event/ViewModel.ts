@@ -1,17 +1,13 @@
-import { AppIconen } from '../../App/AppIconen';
 import { AppLocalizations } from '../../App/AppLocalizations';
 import { AppRouteArgumenten } from '../../App/AppRouteArgumenten';
 import { ServiceLocator } from '../../App/ServiceLocator';
-import type { ButtonGroup } from '../../Components/BottomSheetButtonGroupArguments';
 import { DeelnameOpties } from '../../Components/DeelnameOpties';
-import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
 import { AfbeeldingKiezen } from '../../Dialog/AfbeeldingKiezen';
 import { DialogAangemeld } from '../../Dialog/DialogAangemeld';
 import { DialogAfgemeld } from '../../Dialog/DialogAfgemeld';
 import { DialogEventAfgelasten } from '../../Dialog/DialogEventAfgelasten';
 import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { JaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
-import { DeelnemerType, deelnemerTypesVoor } from '../../Enums/DeelnemerType';
 import { PickerState } from '../../Enums/PickerState';
 import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
 import { AanAfmeldMixin } from '../../Mixin/AanAfmeldMixin';
@@ -27,6 +23,8 @@ import { MediaService } from '../../Service/MediaService';
 import { NavigationService } from '../../Service/NavigationService';
 import { UrlService } from '../../Service/UrlService';
 import { AbstractViewModel } from '../AbstractViewModel';
+import { kiesDeelnemerType } from './Mixin/DeelnemerTypeKeuze';
+import { kiesOptie } from './Mixin/EventMixin';
 import type { Optie } from './Models';
 import { Service } from './Service';
 
@@ -179,22 +177,7 @@ export class ViewModel extends AbstractViewModel {
    * action runs once the sheet has closed.
    */
   async toonActies(opties: readonly Optie[]): Promise<void> {
-    const gekozen = await this.eenVraagTegelijk(() =>
-      ShowModalBottomSheet.showBottomSheetButtonGroup<Optie>({
-        titel: AppLocalizations.vertaal('Wat wil je doen?'),
-        buttonGroups: [
-          {
-            isAnnuleren: false,
-            buttons: opties.map((optie) => ({
-              label: optie.label,
-              icoon: optie.icoon,
-              isRood: optie.isDestructief,
-              onTap: (sluit) => sluit(optie),
-            })),
-          },
-        ],
-      }),
-    );
+    const gekozen = await this.eenVraagTegelijk(() => kiesOptie(opties));
     await gekozen?.actie();
   }
 
@@ -211,7 +194,7 @@ export class ViewModel extends AbstractViewModel {
       );
     }
     return this.eenVraagTegelijk(async () => {
-      const type = await this.kiesDeelnemerType(event.betaalmethode);
+      const type = await kiesDeelnemerType(event.betaalmethode);
       if (type === undefined) return;
       const reserveringId = await this.navigationService.pushNamed('persoonlijke-afspraak-deelnemer-toevoegen', {
         arguments: AppRouteArgumenten.persoonlijkeAfspraakDeelnemerToevoegen(event.id, event.betaalmethode, type),
@@ -284,27 +267,6 @@ export class ViewModel extends AbstractViewModel {
     );
     if (uitkomst instanceof HerstelbareAanvraag) throw uitkomst;
     return uitkomst;
-  }
-
-  /**
-   * The kind of participant to add: without a question when the payment
-   * method allows one kind; none when it allows none, which is told.
-   */
-  private async kiesDeelnemerType(betaalmethode: string): Promise<DeelnemerType | undefined> {
-    const types = deelnemerTypesVoor(betaalmethode);
-    if (types.length === 0) {
-      await DialogMetOkKnop.toonMislukt(AppLocalizations.vertaal('Bij deze betaalmethode kan hier geen deelnemer worden toegevoegd'));
-      return undefined;
-    }
-    if (types.length === 1) return types[0];
-    const knoppen: Readonly<Record<DeelnemerType, ButtonGroup['buttons'][number]>> = {
-      [DeelnemerType.BESTAAND]: { label: AppLocalizations.vertaal('Bestaand lid'), icoon: AppIconen.persoon, onTap: (sluit) => sluit(DeelnemerType.BESTAAND) },
-      [DeelnemerType.NIEUW]: { label: AppLocalizations.vertaal('Nieuw lid'), icoon: AppIconen.persoonToevoegen, onTap: (sluit) => sluit(DeelnemerType.NIEUW) },
-    };
-    return ShowModalBottomSheet.showBottomSheetButtonGroup<DeelnemerType>({
-      titel: AppLocalizations.vertaal('Maak je keuze'),
-      buttonGroups: [{ isAnnuleren: false, buttons: types.map((type) => knoppen[type]) }],
-    });
   }
 
   private async aangemeld(resultaat: AanmeldResultaat): Promise<void> {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AppIconen } from '../../../App/AppIconen';
 import { useAppLocalizations } from '../../../App/AppLocalizationsScope';
 import { Icoon } from '../../../Components/Icoon';
@@ -14,34 +15,44 @@ export interface ToegangKnoppenProps {
 
 const afmeldRood = new Color(0xffb70009);
 
+interface ToegangKnopProps {
+  soort: 'aanmelden' | 'afmelden';
+  kleur: Color;
+  onTap: () => void;
+  children: ReactNode;
+}
+
+/** A bold button on its colour, its text in the colour that reads on it. */
+function ToegangKnop({ soort, kleur, onTap, children }: ToegangKnopProps) {
+  return (
+    <button
+      type="button"
+      className={`groepsevent__knop groepsevent__knop--${soort}`}
+      style={{ backgroundColor: kleur.css, color: ColorExtension.foreground(kleur).css }}
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  );
+}
+
 /** "Aanmelden" and "Afmelden" side by side as the access allows, with the warning when signing off is no longer free. */
 export function ToegangKnoppen({ toegang, onAanmelden, onAfmelden }: ToegangKnoppenProps) {
   const l = useAppLocalizations();
-  const merk = ThemeDataExtension.themeConfig.brandColor;
   const beide = toegang.aanmelden && toegang.afmelden;
   return (
     <div className="groepsevent__toegang">
       <div className={beide ? 'groepsevent__knoppen groepsevent__knoppen--beide' : 'groepsevent__knoppen'}>
         {toegang.aanmelden && (
-          <button
-            type="button"
-            className="groepsevent__knop groepsevent__knop--aanmelden"
-            style={{ backgroundColor: merk.css, color: ColorExtension.foreground(merk).css }}
-            onClick={onAanmelden}
-          >
+          <ToegangKnop soort="aanmelden" kleur={ThemeDataExtension.themeConfig.brandColor} onTap={onAanmelden}>
             {l.vertaal('Aanmelden')}
-          </button>
+          </ToegangKnop>
         )}
         {toegang.afmelden && (
-          <button
-            type="button"
-            className="groepsevent__knop groepsevent__knop--afmelden"
-            style={{ backgroundColor: afmeldRood.css, color: ColorExtension.foreground(afmeldRood).css }}
-            onClick={onAfmelden}
-          >
+          <ToegangKnop soort="afmelden" kleur={afmeldRood} onTap={onAfmelden}>
             {l.vertaal('Afmelden')}
             {toegang.betaaldAfmelden && <span className="groepsevent__te-laat">{` ${l.vertaal('(te laat)')}`}</span>}
-          </button>
+          </ToegangKnop>
         )}
       </div>
       {toegang.betaaldAfmelden && (

@@ -1,5 +1,6 @@
 import { AppIconen } from '../../../App/AppIconen';
-import type { AppLocalizations } from '../../../App/AppLocalizations';
+import { AppLocalizations } from '../../../App/AppLocalizations';
+import { ShowModalBottomSheet } from '../../../Components/ShowModalBottomSheet';
 import type { EventPermissies } from '../../../Model/Event/EventPermissies';
 import { Optie } from '../Models';
 import type { ViewModel } from '../ViewModel';
@@ -23,4 +24,17 @@ export function eventOpties(viewModel: ViewModel, permissies: EventPermissies, l
     [permissies.toonOptieEventAfgelasten, new Optie(true, l.vertaal('Event afgelasten'), AppIconen.verwijderen, () => viewModel.vraagAfgelasten())],
   ];
   return opties.flatMap(([toon, optie]) => (toon ? [optie] : []));
+}
+
+/** The actions sheet "Wat wil je doen?": the option chosen, or none when it was closed beside its buttons. */
+export function kiesOptie(opties: readonly Optie[]): Promise<Optie | undefined> {
+  return ShowModalBottomSheet.showBottomSheetButtonGroup<Optie>({
+    titel: AppLocalizations.vertaal('Wat wil je doen?'),
+    buttonGroups: [
+      {
+        isAnnuleren: false,
+        buttons: opties.map((optie) => ({ label: optie.label, icoon: optie.icoon, isRood: optie.isDestructief, onTap: (sluit) => sluit(optie) })),
+      },
+    ],
+  });
 }
