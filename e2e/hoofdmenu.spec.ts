@@ -88,9 +88,8 @@ test('an address tile opens the in-app browser; a screen tile opens the route of
   await browser.getByRole('button', { name: 'Sluiten' }).click();
   await expect(browser).toHaveCount(0);
 
-  // The screen of this type comes with later work; until then the route table says so.
   await page.getByRole('button', { name: 'Rooster', exact: true }).click();
-  await expect(page.getByText('Route niet gevonden: rooster')).toBeVisible();
+  await expect.poll(() => routes(page)).toEqual(['root', 'rooster']);
 });
 
 test('the drawer shows the app version, the user, the entries and the drawer tiles; the back button closes it', async ({ page }) => {

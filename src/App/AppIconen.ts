@@ -1,9 +1,12 @@
 import add from '@material-symbols/svg-400/outlined/add.svg?raw';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import arrowForwardIos from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?raw';
+import calendarMonth from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
 import call from '@material-symbols/svg-400/outlined/call.svg?raw';
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
 import checkCircleFill from '@material-symbols/svg-400/outlined/check_circle-fill.svg?raw';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
+import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/outlined/close.svg?raw';
 import deleteIcoon from '@material-symbols/svg-400/outlined/delete.svg?raw';
@@ -15,6 +18,8 @@ import group from '@material-symbols/svg-400/outlined/group.svg?raw';
 import help from '@material-symbols/svg-400/outlined/help.svg?raw';
 import history from '@material-symbols/svg-400/outlined/history.svg?raw';
 import home from '@material-symbols/svg-400/outlined/home.svg?raw';
+import info from '@material-symbols/svg-400/outlined/info.svg?raw';
+import list from '@material-symbols/svg-400/outlined/list.svg?raw';
 import locationOn from '@material-symbols/svg-400/outlined/location_on.svg?raw';
 import logout from '@material-symbols/svg-400/outlined/logout.svg?raw';
 import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
@@ -68,4 +73,10 @@ export const AppIconen = {
   nietAangevinkt: symbool(radioButtonUnchecked),
   reserveringen: symbool(checkCircle),
   geschiedenis: symbool(history),
+  kalenderweergave: symbool(calendarMonth),
+  lijstweergave: symbool(list),
+  vorige: symbool(chevronLeft),
+  volgende: symbool(chevronRight),
+  doorgaan: symbool(arrowForwardIos),
+  informatie: symbool(info),
 } as const;

@@ -6,6 +6,7 @@ import { TransitieType } from '../Enums/TransitieType';
 import { DocumentenView } from '../View/Documenten/View';
 import { EventView } from '../View/Event/View';
 import { EventViewArguments } from '../View/Event/ViewArguments';
+import { ReserveringenView } from '../View/Reserveringen/View';
 import { FamilieaccountsView } from '../View/Familieaccounts/View';
 import { FeaturesView } from '../View/Features/View';
 import { FoutView } from '../View/Fout/View';
@@ -17,6 +18,9 @@ import { OverDezeAppView } from '../View/OverDezeApp/View';
 import { ProfielfotoView } from '../View/Profielfoto/View';
 import { OpgeslagenSportlocatiesView } from '../View/OpgeslagenSportlocaties/View';
 import { RootView } from '../View/Hoofdmenu/RootView';
+import { RoosterKeuzeView } from '../View/Rooster/RoosterKeuze/View';
+import { RoosterKeuzeViewArguments } from '../View/Rooster/RoosterKeuze/ViewArguments';
+import { RoosterView } from '../View/Rooster/View';
 import { SloganKeuzeView } from '../View/SloganKeuze/View';
 import { SportlocatieZoekenView } from '../View/SportlocatieZoeken/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
@@ -58,6 +62,17 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
   ['lidmaatschap', () => AppRouter.getPageRoute(<LidmaatschapView />)],
   ['documenten', () => AppRouter.getPageRoute(<DocumentenView />)],
   ['event', (settings) => AppRouter.getPageRoute(<EventView eventId={RouteArgumenten.vereist(settings, EventViewArguments).eventId} />)],
+  ['reserveringen', () => AppRouter.getPageRoute(<ReserveringenView />)],
+  ['rooster', () => AppRouter.getPageRoute(<RoosterView />)],
+  [
+    'rooster-keuze',
+    (settings) => {
+      const args = RouteArgumenten.vereist(settings, RoosterKeuzeViewArguments);
+      return AppRouter.getPageRoute(<RoosterKeuzeView arguments={args} rooster={args.rooster} typeEvent={args.typeEvent} />, {
+        fullscreen: true,
+      });
+    },
+  ],
   [
     'fout',
     (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),

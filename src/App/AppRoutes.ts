@@ -10,6 +10,7 @@ import type { DeelnemerToevoegenViewArguments } from '../View/DeelnemerToevoegen
 import type { EventBewerkenViewArguments } from '../View/EventBewerken/ViewArguments';
 import type { PersoonlijkeAfspraakDeelnemerToevoegenViewArguments } from '../View/PersoonlijkeAfspraakDeelnemerToevoegen/ViewArguments';
 import type { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
+import type { RoosterKeuzeViewArguments } from '../View/Rooster/RoosterKeuze/ViewArguments';
 
 /**
  * Every route the app opens by name, with the arguments record its push
@@ -34,9 +35,12 @@ export interface AppRoutes {
   fout: FoutViewArguments;
   'afbeelding-volledig-scherm': AfbeeldingVolledigSchermArguments;
   inappbrowser: InAppBrowserArguments;
+  rooster: undefined;
+  'rooster-keuze': RoosterKeuzeViewArguments;
+  event: EventViewArguments;
+  reserveringen: undefined;
   // Opened before their screens exist; until their rows are added they show "Route niet gevonden".
   berichten: undefined;
-  event: EventViewArguments;
   deelnemers: DeelnemersViewArguments;
   deelnemer: DeelnemerViewArguments;
   'deelnemer-toevoegen': DeelnemerToevoegenViewArguments;
