@@ -15,13 +15,12 @@ test.beforeEach(async ({ request }) => {
 /** The demo club's classes of next week, which are never past, whatever day the tests run. */
 const les = {
   vrij: { id: 112, weekdag: 1, tijd: '12:15 - 13:00', titel: 'Indoor cycling' },
-  vol: { id: 129, weekdag: 4, tijd: '09:30 - 10:30', titel: 'Pilates' },
+  vol: { id: 136, weekdag: 6, tijd: '09:00 - 10:00', titel: 'Bootcamp' },
   opties: { id: 134, weekdag: 5, tijd: '12:15 - 13:15', titel: 'Kracht & Conditie' },
-  betalen: { id: 122, weekdag: 2, tijd: '09:30 - 10:30', titel: 'Pilates' },
+  betalen: { id: 121, weekdag: 2, tijd: '07:00 - 07:45', titel: 'Indoor cycling' },
   geweigerd: { id: 132, weekdag: 4, tijd: '20:00 - 20:30', titel: 'Mobility' },
   teLaat: { id: 113, weekdag: 1, tijd: '18:00 - 19:00', titel: 'Kracht & Conditie' },
   afgelast: { id: 126, weekdag: 3, tijd: '12:15 - 13:00', titel: 'Indoor cycling' },
-  livestream: { id: 136, weekdag: 6, tijd: '09:00 - 10:00', titel: 'Bootcamp' },
   trainer: { id: 111, weekdag: 1, tijd: '07:00 - 08:00', titel: 'Bootcamp' },
   trainer2: { id: 123, weekdag: 2, tijd: '18:00 - 19:00', titel: 'Bootcamp' },
 } as const;
@@ -46,8 +45,36 @@ async function klaar(page: Page): Promise<void> {
   });
 }
 
-/** From the main-menu tile "Rooster", next week in the list, the class tapped. */
-async function openLes(page: Page, { weekdag, tijd, titel }: Les, login = demoClub.demoLogin): Promise<void> {
+/** In the timetable's list, jumps to the weekday and taps the class of that day with this time and name. */
+async function tikLes(page: Page, { weekdag, tijd, titel }: Pick<Les, 'weekdag' | 'tijd' | 'titel'>): Promise<void> {
+  const rooster = page.getByTestId('route|rooster');
+  const dag = rooster.locator('.weekdagen__dag').nth(weekdag - 1);
+  await dag.click();
+  const dagnummer = (await dag.locator('.weekdagen__vak > span').last().textContent())!;
+  // The rows follow their day's header in the list; the one wanted is marked, once the list shows it.
+  await expect
+    .poll(() =>
+      rooster.evaluate(
+        (element, [dagnummer, tijd, titel]) => {
+          let inDag = false;
+          for (const item of element.querySelectorAll('.lijstweergave .dag-kop__datum, .lijstweergave-event')) {
+            if (item.classList.contains('dag-kop__datum')) inDag = (item.textContent ?? '').includes(`, ${dagnummer} `);
+            else if (inDag && item.textContent?.includes(tijd) && item.textContent.includes(titel)) {
+              item.setAttribute('data-gezocht', '');
+              return true;
+            }
+          }
+          return false;
+        },
+        [dagnummer, tijd, titel] as const,
+      ),
+    )
+    .toBe(true);
+  await rooster.locator('[data-gezocht]').click();
+}
+
+/** From the main-menu tile "Rooster": next week, in the list. */
+async function openVolgendeWeek(page: Page, login = demoClub.demoLogin): Promise<void> {
   await ingelogdOpHoofdmenu(page, login);
   await page.getByRole('button', { name: 'Rooster', exact: true }).click();
   const rooster = page.getByTestId('route|rooster');
@@ -56,8 +83,12 @@ async function openLes(page: Page, { weekdag, tijd, titel }: Les, login = demoCl
   await expect(rooster.getByTestId('loading-overlay')).toHaveCount(0);
   await rooster.locator('.kalender-navigatie:visible').getByRole('button', { name: 'Volgende week' }).click();
   await expect(rooster.getByTestId('loading-overlay')).toHaveCount(0);
-  await rooster.locator('.weekdagen__dag').nth(weekdag - 1).click();
-  await rooster.locator('.lijstweergave-event', { hasText: tijd }).filter({ hasText: titel }).click();
+}
+
+/** The class opened from the timetable, its screen standing still. */
+async function openLes(page: Page, klas: Les, login = demoClub.demoLogin): Promise<void> {
+  await openVolgendeWeek(page, login);
+  await tikLes(page, klas);
   await expect.poll(() => routes(page)).toEqual(['root', 'rooster', 'event']);
   await expect(eventScherm(page).getByTestId('groepsevent')).toBeVisible();
   await klaar(page);
@@ -134,7 +165,7 @@ test.describe('a member', () => {
     await knop(page, 'Aanmelden').click();
     const kop = dialoog(page).getByRole('heading', { name: 'Aanmelden mislukt' });
     await expect(kop).toBeVisible();
-    expect(await kop.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(244, 67, 54)');
+    expect(await kop.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(211, 47, 47)');
     await expect(dialoog(page).getByText('Voor Mobility heb je een Mobility-abonnement nodig')).toBeVisible();
     await klaar(page);
     await page.screenshot({ path: `${map}/dialoog-geweigerd.png` });
@@ -150,9 +181,11 @@ test.describe('a member', () => {
     const browser = page.getByTestId('route|inappbrowser');
     await expect(browser.locator('ion-title')).toHaveText('Aanmelden event');
     const betaalpagina = browser.frameLocator('[data-testid="in-app-web-view"]');
+    // A tap in the frame lands where its button will be, so the page must have slid in first.
+    await expect(betaalpagina.getByRole('button', { name: 'Betalen' })).toBeVisible();
+    await klaar(page);
     await betaalpagina.getByRole('button', { name: 'Betalen' }).click();
     await expect(betaalpagina.getByText('Betaling gelukt')).toBeVisible();
-    await rustig(page);
     await page.screenshot({ path: `${map}/betaalpagina.png` });
     await betaalpagina.getByRole('button', { name: 'Terug naar de app' }).click();
     await expect.poll(() => routes(page)).toEqual(['root', 'rooster', 'event']);
@@ -205,40 +238,41 @@ test.describe('a member', () => {
 
   test('ends on the error screen for a class whose reply lacks a key', async ({ page }) => {
     await server.script({ method: 'GET', path: `${eventPad(les.vrij.id)}v2/`, body: { id: les.vrij.id, typeEvent: 'groepsevent', naam: 'Indoor cycling' } });
-    await ingelogdOpHoofdmenu(page);
-    await page.getByRole('button', { name: 'Rooster', exact: true }).click();
-    const rooster = page.getByTestId('route|rooster');
-    await expect(rooster.getByTestId('loading-overlay')).toHaveCount(0);
-    await rooster.locator('ion-segment-button', { hasText: 'Lijstweergave' }).click();
-    await rooster.locator('.kalender-navigatie:visible').getByRole('button', { name: 'Volgende week' }).click();
-    await expect(rooster.getByTestId('loading-overlay')).toHaveCount(0);
-    await rooster.locator('.weekdagen__dag').nth(les.vrij.weekdag - 1).click();
-    await rooster.locator('.lijstweergave-event', { hasText: les.vrij.tijd }).filter({ hasText: les.vrij.titel }).click();
+    await openVolgendeWeek(page);
+    await tikLes(page, les.vrij);
     await expect.poll(() => routes(page)).toEqual(['root', 'fout']);
   });
 });
 
 test.describe('a trainer', () => {
-  test.fixme(true, 'waits for the timetable of a trainer without a roster choice');
-
-  test('cancels a class without e-mail, and another with it', async ({ page }) => {
-    for (const [klas, email] of [
-      [les.trainer, false],
-      [les.trainer2, true],
-    ] as const) {
+  for (const [klas, email] of [
+    [les.trainer, false],
+    [les.trainer2, true],
+  ] as const) {
+    test(`cancels a class they give with "verstuurEmail" ${email}, back on the timetable`, async ({ page }) => {
       await openLes(page, klas, demoClub.trainerLogin);
       await expect(status(page)).toHaveText('Jij geeft deze les');
       await eventScherm(page).getByRole('button', { name: 'Meer opties' }).click();
-      const sheet = dialoog(page);
-      await expect(sheet.getByText('Wat wil je doen?')).toBeVisible();
-      await sheet.getByRole('button', { name: 'Event afgelasten' }).click();
+      await expect(dialoog(page).getByText('Wat wil je doen?')).toBeVisible();
+      await klaar(page);
+      if (!email) {
+        await page.screenshot({ path: `${map}/acties.png` });
+        await verwachtToegankelijk(page);
+      }
+      await dialoog(page).getByRole('button', { name: 'Event afgelasten' }).click();
       await expect(dialoog(page).getByRole('heading', { name: 'Event afgelasten' })).toBeVisible();
-      if (!email) await dialoog(page).locator('ion-checkbox').click();
+      await expect(dialoog(page).locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
+      if (!email) {
+        await dialoog(page).locator('ion-checkbox').click();
+        await expect(dialoog(page).locator('ion-checkbox')).not.toHaveClass(/checkbox-checked/);
+        await klaar(page);
+        await page.screenshot({ path: `${map}/dialoog-afgelasten.png` });
+        await verwachtToegankelijk(page);
+      }
       await dialoog(page).getByRole('button', { name: 'Afgelasten' }).click();
       await expect.poll(() => routes(page)).toEqual(['root', 'rooster']);
       expect(await bodies(`/tlx/api/mobile/event-trainer/${klas.id}/afgelasten/`)).toEqual([JSON.stringify({ verstuurEmail: email })]);
-      await page.context().clearCookies();
-      await page.evaluate(() => localStorage.clear());
-    }
-  });
+      await expect(page.getByTestId('route|rooster').locator('.lijstweergave-event', { hasText: klas.tijd }).filter({ hasText: 'afgelast' })).toBeVisible();
+    });
+  }
 });

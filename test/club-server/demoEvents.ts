@@ -19,8 +19,8 @@ export type Aanmeldgedrag = 'opties' | 'betalen' | 'geweigerd';
 export const aanmeldgedrag: Readonly<Record<number, Aanmeldgedrag>> = {
   /** Kracht & Conditie on Friday asks how the member signs up. */
   34: 'opties',
-  /** Pilates on Tuesday morning is paid per class, on a page. */
-  22: 'betalen',
+  /** Indoor cycling early on Tuesday is paid per class, on a page. */
+  21: 'betalen',
   /** Mobility on Thursday needs a membership the member does not have. */
   32: 'geweigerd',
 };

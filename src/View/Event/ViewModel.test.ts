@@ -34,7 +34,7 @@ const volgendeWeek = (id: number) => id + 100;
 const vrij = volgendeWeek(12);
 const vol = volgendeWeek(29);
 const metOpties = volgendeWeek(34);
-const betalen = volgendeWeek(22);
+const betalen = volgendeWeek(21);
 const geweigerd = volgendeWeek(32);
 const aangemeldTeLaat = volgendeWeek(13);
 /** Mo Bakker's appointments: on a membership, on an invoice, and on a method no screen takes. */

@@ -14,8 +14,6 @@ import type { Reserveringen } from './Service';
 import { ViewModel } from './ViewModel';
 import './Reserveringen.css';
 
-const kopStijl = { color: '#fff', fontWeight: 600 };
-
 /** The member's coming and past reservations under the server's headings; a tap opens the event. */
 export function ReserveringenView() {
   const l = useAppLocalizations();
@@ -33,16 +31,8 @@ export function ReserveringenView() {
       <ListViewStickyHeaderV2
         secties={() => [...reserveringen.keys()]}
         itemsVanSectie={(kop) => reserveringen.get(kop) ?? []}
-        headerBuilder={(kop) => (
-          <TekstDivider
-            style={kopStijl}
-            builder={(stijl) => [
-              <span key="kop" className="tekst-divider__tekst" style={stijl}>
-                {kop}
-              </span>,
-            ]}
-          />
-        )}
+        // In the colour that reads on the flavour's divider colour, which white does not on a light one.
+        headerBuilder={(kop) => <TekstDivider tekst={kop} />}
         itemBuilder={(_kop, event) => <LijstweergaveEvent event={event} toonDatum onTap={() => void vm.openEvent(event)} />}
       />
     );

@@ -21,8 +21,6 @@ export interface PersoonlijkeAfspraakViewProps {
   event: PersoonlijkeAfspraak;
 }
 
-const afmeldRood = new Color(0xfff44336);
-
 /** An appointment: its details and participants, whom staff open, sign off by a swipe, or add to. */
 export function PersoonlijkeAfspraakView({ viewModel, event }: PersoonlijkeAfspraakViewProps) {
   const l = useAppLocalizations();
@@ -42,7 +40,7 @@ export function PersoonlijkeAfspraakView({ viewModel, event }: PersoonlijkeAfspr
               onTap={permissies.toonOptieOpenDeelnemer ? () => void viewModel.openDeelnemer(deelnemer) : undefined}
               opties={
                 deelnemer.magAfmelden
-                  ? [{ naam: l.vertaal('Afmelden'), icoon: AppIconen.sluiten, kleur: afmeldRood, onPressed: () => void viewModel.deelnemerAfmelden(deelnemer) }]
+                  ? [{ naam: l.vertaal('Afmelden'), icoon: AppIconen.sluiten, kleur: Color.red, onPressed: () => void viewModel.deelnemerAfmelden(deelnemer) }]
                   : []
               }
             />
