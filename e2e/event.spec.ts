@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { demoClub } from '../test/club-server/demoClub';
 import { verwachtToegankelijk } from './support/axe';
 import { ClubServerControl } from './support/clubServer';
-import { ingelogdOpHoofdmenu, routes, rustig } from './support/instap';
+import { ingelogdOpHoofdmenu, klaar, routes, rustig } from './support/instap';
 
 const map = 'test-results/event';
 let server: ClubServerControl;
@@ -33,17 +33,6 @@ const eventScherm = (page: Page) => page.getByTestId('route|event');
 const dialoog = (page: Page) => page.locator('ion-modal.show-modal').last();
 const knop = (page: Page, naam: string) => eventScherm(page).getByRole('button', { name: naam, exact: true });
 const status = (page: Page) => eventScherm(page).locator('.groepsevent__status');
-
-/** Waits until the screen stands still: no page moving, no overlay fading, no dialog on its way. */
-async function klaar(page: Page): Promise<void> {
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await rustig(page);
-  await page.waitForFunction(() => {
-    const schaduwen = [...document.querySelectorAll('ion-modal')].flatMap((modal) => [...(modal.shadowRoot?.querySelectorAll('*') ?? [])]);
-    const animaties = [...document.getAnimations(), ...schaduwen.flatMap((element) => element.getAnimations())];
-    return animaties.every((animatie) => animatie.playState !== 'running' || animatie.effect?.getTiming().iterations === Infinity);
-  });
-}
 
 /** In the timetable's list, jumps to the weekday and taps the class of that day with this time and name. */
 async function tikLes(page: Page, { weekdag, tijd, titel }: Pick<Les, 'weekdag' | 'tijd' | 'titel'>): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { demoClub } from '../../test/club-server/demoClub';
 
 export const sessiePad = '/tlx/api/mobile/flutter/authenticatie/sessie/';
@@ -44,6 +44,21 @@ export const crashrapporten = (page: Page) =>
 export async function rustig(page: Page): Promise<void> {
   await expect(page.locator('.navigator--overgang')).toHaveCount(0);
   await expect(page.getByTestId('splash')).toHaveCount(0);
+}
+
+/** Waits until no dialog or sheet is on its way in or out (their animations run in their shadow trees); spinners may turn. */
+export const stil = (page: Page) =>
+  page.waitForFunction(() => {
+    const schaduwen = [...document.querySelectorAll('ion-modal')].flatMap((modal) => [...(modal.shadowRoot?.querySelectorAll('*') ?? [])]);
+    const animaties = [...document.getAnimations(), ...schaduwen.flatMap((element) => element.getAnimations())];
+    return animaties.every((animatie) => animatie.playState !== 'running' || animatie.effect?.getTiming().iterations === Infinity);
+  });
+
+/** Waits until the screen stands still: nothing loading (in `scherm`, or anywhere), no page moving, no dialog on its way. */
+export async function klaar(page: Page, scherm: Page | Locator = page): Promise<void> {
+  await expect(scherm.getByTestId('loading-overlay')).toHaveCount(0);
+  await rustig(page);
+  await stil(page);
 }
 
 /** Logs in on a device without logins (the main account unless told otherwise) and waits for the main menu to stand still. */
