@@ -1,15 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoClub } from '../test/club-server/demoClub';
 import { verwachtToegankelijk } from './support/axe';
-import { ClubServerControl } from './support/clubServer';
-import { ingelogdOpHoofdmenu, klaar, routes, rustig } from './support/instap';
+import type { ClubServerControl } from './support/clubServer';
+import { ingelogdOpHoofdmenu, klaar, routes } from './support/instap';
+import { expect, test } from './support/test';
 
 const map = 'test-results/event';
 let server: ClubServerControl;
 
-test.beforeEach(async ({ request }) => {
-  server = new ClubServerControl(request);
-  await server.reset();
+test.beforeEach(({ clubServer }) => {
+  server = clubServer;
 });
 
 /** The demo club's classes of next week, which are never past, whatever day the tests run. */

@@ -1,15 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { verwachtToegankelijk } from './support/axe';
-import { ClubServerControl } from './support/clubServer';
+import type { ClubServerControl } from './support/clubServer';
 import { ingelogdOpHoofdmenu, klaar, routes } from './support/instap';
+import { expect, test } from './support/test';
 
 const map = 'test-results/reserveringen';
 const pad = '/tlx/api/mobile/calendar/mijnreserveringen/';
 let server: ClubServerControl;
 
-test.beforeEach(async ({ request }) => {
-  server = new ClubServerControl(request);
-  await server.reset();
+test.beforeEach(({ clubServer }) => {
+  server = clubServer;
 });
 
 const scherm = (page: Page) => page.getByTestId('route|reserveringen');

@@ -1,21 +1,20 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { dagenLater, datumTekst, maandagVan } from '../test/club-server/demoRooster';
 import { verwachtToegankelijk } from './support/axe';
-import { ClubServerControl } from './support/clubServer';
+import type { ClubServerControl } from './support/clubServer';
 import { ingelogdOpHoofdmenu, klaar as klaarIn, routes, stil, terug } from './support/instap';
+import { expect, test } from './support/test';
 
 const map = 'test-results/rooster';
 const pad = '/tlx/api/mobile/flutter/rooster/events/';
 const trainersPad = '/tlx/api/mobile/flutter/rooster/trainers/';
 let server: ClubServerControl;
 
-test.beforeEach(async ({ request }) => {
-  server = new ClubServerControl(request);
-  await server.reset();
+test.beforeEach(({ clubServer }) => {
+  server = clubServer;
 });
 
 const scherm = (page: Page) => page.getByTestId('route|rooster');
-const overlay = (page: Page) => scherm(page).getByTestId('loading-overlay');
 const titel = (page: Page) => scherm(page).locator('.rooster-titel');
 const weekbalk = (page: Page) => scherm(page).locator('.kalender-navigatie:visible');
 const tab = (page: Page, naam: string) => scherm(page).locator('ion-segment-button', { hasText: naam });

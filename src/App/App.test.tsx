@@ -91,6 +91,14 @@ describe('dialogs and sheets over the root navigator', () => {
     await expect(dialoog).resolves.toBeUndefined();
     await waitFor(() => expect(OverlayStapel.instance.overlays).toHaveLength(0));
   });
+
+  it('close when every route is replaced before they have finished appearing', async () => {
+    const dialoog = DialogMetOkKnop.toon({ titel: 'Melding' });
+    await navigeer(() => navigation.pushNamedAndRemoveAll('root'));
+    await expect(dialoog).resolves.toBeUndefined();
+    await waitFor(() => expect(OverlayStapel.instance.overlays).toHaveLength(0));
+    expect(modal()).toBeNull();
+  });
 });
 
 describe('AppRouter.getPageRoute', () => {
