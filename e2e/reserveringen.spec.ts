@@ -19,8 +19,10 @@ const rij = (page: Page, tekst: string) => scherm(page).locator('.lijstweergave-
 
 async function openReserveringen(page: Page): Promise<void> {
   await ingelogdOpHoofdmenu(page);
+  await page.getByRole('button', { name: 'Mijn club', exact: true }).click();
+  await klaar(page);
   await page.getByRole('button', { name: 'Reserveringen', exact: true }).click();
-  await expect.poll(() => routes(page)).toEqual(['root', 'reserveringen']);
+  await expect.poll(() => routes(page)).toEqual(['root', 'hoofdmenu', 'reserveringen']);
   await klaar(page);
 }
 
@@ -35,7 +37,7 @@ test('lists the coming reservations under the server\'s headings; a tap opens th
   expect((await server.requests(pad)).map(({ query }) => query)).toEqual([{ geschiedenis: 'false' }]);
 
   await rij(page, 'Personal training').last().click();
-  await expect.poll(() => routes(page)).toEqual(['root', 'reserveringen', 'event']);
+  await expect.poll(() => routes(page)).toEqual(['root', 'hoofdmenu', 'reserveringen', 'event']);
   const afspraak = page.getByTestId('route|event').getByTestId('persoonlijke-afspraak');
   await expect(afspraak).toBeVisible();
   await expect(afspraak.getByText('Mo Bakker').first()).toBeVisible();
@@ -44,7 +46,7 @@ test('lists the coming reservations under the server\'s headings; a tap opens th
   await verwachtToegankelijk(page);
 
   await page.getByTestId('route|event').getByRole('button', { name: 'Terug' }).click();
-  await expect.poll(() => routes(page)).toEqual(['root', 'reserveringen']);
+  await expect.poll(() => routes(page)).toEqual(['root', 'hoofdmenu', 'reserveringen']);
   await expect.poll(async () => (await server.requests(pad)).length).toBe(2);
 });
 
@@ -78,5 +80,5 @@ test('says so when there are no reservations, and ends on the error screen when 
 
   await server.script({ method: 'GET', path: pad, times: 1, body: { 'Vorige week': [{ id: 1 }] } });
   await tab(page, 'Geschiedenis').click();
-  await expect.poll(() => routes(page)).toEqual(['root', 'reserveringen', 'fout']);
+  await expect.poll(() => routes(page)).toEqual(['root', 'hoofdmenu', 'reserveringen', 'fout']);
 });
