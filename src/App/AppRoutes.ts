@@ -10,6 +10,16 @@ import type { DeelnemerToevoegenViewArguments } from '../View/DeelnemerToevoegen
 import type { EventBewerkenViewArguments } from '../View/EventBewerken/ViewArguments';
 import type { PersoonlijkeAfspraakDeelnemerToevoegenViewArguments } from '../View/PersoonlijkeAfspraakDeelnemerToevoegen/ViewArguments';
 import type { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
+import type { LeaderboardViewArguments } from '../View/Leaderboard/ViewArguments';
+import type { LoggenViewArguments } from '../View/Loggen/ViewArguments';
+import type { WorkoutViewArguments } from '../View/Workout/ViewArguments';
+import type { WorkoutInformatieViewArguments } from '../View/WorkoutInformatie/ViewArguments';
+import type { NotitieArguments } from '../Components/WorkoutCard/NotitieArguments';
+import type { BerichtViewArguments } from '../View/Bericht/ViewArguments';
+import type { CommunityViewArguments } from '../View/Community/ViewArguments';
+import type { LikesViewArguments } from '../View/Likes/ViewArguments';
+import type { ScoreViewArguments } from '../View/Score/ViewArguments';
+import type { SocialberichtViewArguments } from '../View/Socialbericht/ViewArguments';
 import type { RoosterKeuzeViewArguments } from '../View/Rooster/RoosterKeuze/ViewArguments';
 
 /**
@@ -35,6 +45,7 @@ export interface AppRoutes {
   fout: FoutViewArguments;
   'afbeelding-volledig-scherm': AfbeeldingVolledigSchermArguments;
   inappbrowser: InAppBrowserArguments;
+  'workout-notitie': NotitieArguments;
   rooster: undefined;
   'rooster-keuze': RoosterKeuzeViewArguments;
   event: EventViewArguments;
@@ -46,7 +57,16 @@ export interface AppRoutes {
   'deelnemer-toevoegen': DeelnemerToevoegenViewArguments;
   'event-bewerken': EventBewerkenViewArguments;
   'persoonlijke-afspraak-deelnemer-toevoegen': PersoonlijkeAfspraakDeelnemerToevoegenViewArguments;
+  community: CommunityViewArguments | undefined;
+  socialbericht: SocialberichtViewArguments;
+  likes: LikesViewArguments;
+  bericht: BerichtViewArguments;
+  score: ScoreViewArguments;
+  loggen: LoggenViewArguments;
   whiteboard: WhiteboardViewArguments | undefined;
+  workout: WorkoutViewArguments;
+  'workout-informatie': WorkoutInformatieViewArguments;
+  leaderboard: LeaderboardViewArguments;
 }
 
 export type AppRouteNaam = keyof AppRoutes;

@@ -5,6 +5,16 @@ import { DialogMetOkKnop } from './DialogMetOkKnop';
 
 /** Where a new picture comes from, and what the user is told when the picker cannot be opened. */
 export const AfbeeldingKiezen = {
+  /**
+   * Asks for the camera or the library, then has `neem` take the picture
+   * from there; when `neem` tells that the picker could not be opened (false),
+   * says so. A cancelled sheet takes nothing.
+   */
+  async vraagEnNeem(neem: (filmrol: boolean) => Promise<boolean>): Promise<void> {
+    const filmrol = await AfbeeldingKiezen.kiesBron();
+    if (filmrol !== undefined && !(await neem(filmrol))) await AfbeeldingKiezen.toonMislukt(filmrol);
+  },
+
   /** The sheet "Kies afbeelding": true for the photo library, false for the camera, undefined when cancelled. */
   kiesBron(): Promise<boolean | undefined> {
     return ShowModalBottomSheet.showBottomSheetButtonGroup<boolean>({

@@ -5,10 +5,13 @@ import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { useNavigator } from '../../App/Navigator/useNavigator';
 import { usePageRoute } from '../../App/Navigator/usePageRoute';
 import { Icoon } from '../Icoon';
+import './AppBalk.css';
 
 export interface AppBalkProps {
   /** A text, or content of its own such as a title that can be tapped. */
   titel: ReactNode;
+  /** A second, smaller line under the title. */
+  ondertitel?: string;
   /** Replaces the back or close button that a page which can be closed gets. */
   voorloper?: ReactNode;
   /** A close button instead of back, also on a page that is no full-screen dialog (the in-app browser). */
@@ -18,7 +21,7 @@ export interface AppBalkProps {
 }
 
 /** The title bar of a screen: back on a page, close on a full-screen dialog, nothing on the first page. */
-export function AppBalk({ titel, voorloper, sluiten, acties }: AppBalkProps) {
+export function AppBalk({ titel, ondertitel, voorloper, sluiten, acties }: AppBalkProps) {
   const navigator = useNavigator();
   const { fullscreenDialog } = usePageRoute();
   const l = useAppLocalizations();
@@ -36,7 +39,16 @@ export function AppBalk({ titel, voorloper, sluiten, acties }: AppBalkProps) {
     <IonHeader>
       <IonToolbar color="primary">
         <IonButtons slot="start">{voorloper ?? terug}</IonButtons>
-        <IonTitle>{titel}</IonTitle>
+        <IonTitle>
+          {ondertitel === undefined ? (
+            titel
+          ) : (
+            <span className="app-balk__titels">
+              <span>{titel}</span>
+              <span className="app-balk__ondertitel">{ondertitel}</span>
+            </span>
+          )}
+        </IonTitle>
         {acties !== undefined && <IonButtons slot="end">{acties}</IonButtons>}
       </IonToolbar>
     </IonHeader>

@@ -144,10 +144,7 @@ export class ViewModel extends AbstractViewModel {
 
   /** Asks for the camera or the library, then uploads the picture taken there; a picker that cannot be opened is told. */
   kiesAfbeelding(): Promise<void> {
-    return this.eenVraagTegelijk(async () => {
-      const filmrol = await AfbeeldingKiezen.kiesBron();
-      if (filmrol !== undefined && !(await this.onTapKiesAfbeelding(filmrol))) await AfbeeldingKiezen.toonMislukt(filmrol);
-    });
+    return this.eenVraagTegelijk(() => AfbeeldingKiezen.vraagEnNeem((filmrol) => this.onTapKiesAfbeelding(filmrol)));
   }
 
   /**

@@ -21,10 +21,7 @@ export class ViewModel extends AbstractViewModel {
 
   /** Asks for the camera or the library, then takes the picture from there; a picker that cannot be opened is told. */
   nieuweFoto(): Promise<void> {
-    return this.eenVraagTegelijk(async () => {
-      const filmrol = await AfbeeldingKiezen.kiesBron();
-      if (filmrol !== undefined && !(await this.kiesAfbeelding(filmrol))) await AfbeeldingKiezen.toonMislukt(filmrol);
-    });
+    return this.eenVraagTegelijk(() => AfbeeldingKiezen.vraagEnNeem((filmrol) => this.kiesAfbeelding(filmrol)));
   }
 
   /**
