@@ -31,6 +31,8 @@ import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import menu from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import moreHoriz from '@material-symbols/svg-400/outlined/more_horiz.svg?raw';
 import moreVert from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
+import remove from '@material-symbols/svg-400/outlined/remove.svg?raw';
+import trophy from '@material-symbols/svg-400/outlined/trophy.svg?raw';
 import person from '@material-symbols/svg-400/outlined/person-fill.svg?raw';
 import personAdd from '@material-symbols/svg-400/outlined/person_add.svg?raw';
 import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw';
@@ -69,6 +71,8 @@ export const AppIconen = {
   verwijderen: symbool(deleteIcoon),
   document: symbool(description),
   downloaden: symbool(download),
+  verminderen: symbool(remove),
+  trofee: symbool(trophy),
   informatie: symbool(info),
   timer: symbool(timer),
   voortgang: symbool(trendingUp),

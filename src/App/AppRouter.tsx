@@ -7,6 +7,8 @@ import { FoutView } from '../View/Fout/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import { LoggenViewArguments } from '../View/Loggen/ViewArguments';
+import { WorkoutZoekViewArguments } from '../View/WorkoutZoeken/ViewArguments';
 import { NotitieArguments, notitieRoute } from '../Components/WorkoutCard/NotitieArguments';
 import { SocialberichtViewArguments } from '../View/Socialbericht/ViewArguments';
 import { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
@@ -44,6 +46,9 @@ const NotitiePagina = schermOpAanvraag(() => import('../Components/WorkoutCard/N
 const SocialberichtView = schermOpAanvraag(() => import('../View/Socialbericht/View'), 'SocialberichtView');
 const WhiteboardView = schermOpAanvraag(() => import('../View/Whiteboard/View'), 'WhiteboardView');
 const WorkoutInformatieView = schermOpAanvraag(() => import('../View/WorkoutInformatie/View'), 'WorkoutInformatieView');
+const LoggenView = schermOpAanvraag(() => import('../View/Loggen/View'), 'LoggenView');
+const WorkoutZoekenView = schermOpAanvraag(() => import('../View/WorkoutZoeken/View'), 'WorkoutZoekenView');
+const LoghistorieView = schermOpAanvraag(() => import('../View/Loghistorie/View'), 'LoghistorieView');
 
 /** Makes the page route of one row of the table from the route's settings. */
 export type RouteBouwer = (settings: RouteSettings) => PageRoute;
@@ -125,6 +130,19 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
         transitieType: TransitieType.SLIDE_UP,
       }),
   ],
+  [
+    'loggen',
+    (settings) => AppRouter.getPageRoute(<LoggenView args={RouteArgumenten.vereist(settings, LoggenViewArguments)} />, { fullscreen: true }),
+  ],
+  [
+    'workout-zoeken',
+    (settings) =>
+      AppRouter.getPageRoute(
+        <WorkoutZoekenView alleenBenchmarks={RouteArgumenten.vereist(settings, WorkoutZoekViewArguments).alleenBenchmarks} />,
+        { fullscreen: true },
+      ),
+  ],
+  ['log-historie', () => AppRouter.getPageRoute(<LoghistorieView />)],
 ];
 
 const routes = new Map<string, RouteBouwer>(appRoutes);

@@ -9,6 +9,7 @@ import { demoEvents } from './demoEvents';
 import { demoRooster } from './demoRooster';
 import { demoWhiteboard } from './demoWhiteboard';
 import { fixtures } from './fixtures';
+import { herstelLogboek } from './fixtures/logboek';
 import { verstuur, verstuurBestand } from './gzip';
 import type { Answer, Handler, RecordedRequest, ScriptedAnswer } from './types';
 
@@ -112,6 +113,7 @@ export class ClubServer {
     demoClub.vergeetProfielfotos();
     demoRooster.herstel();
     demoEvents.herstel();
+    herstelLogboek();
     demoWhiteboard.herstel();
   }
 

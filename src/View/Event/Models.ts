@@ -1,4 +1,4 @@
-import type { Glyph } from '../../App/Iconen';
+import type { Glyph } from '../../App/Glyph';
 
 /** One action of the event screen's title bar or its actions sheet. */
 export class Optie {
