@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { makeCertificate, type Certificate } from './certificate';
 import { demoClub } from './demoClub';
+import { demoEvents } from './demoEvents';
 import { demoRooster } from './demoRooster';
 import { demoWhiteboard } from './demoWhiteboard';
 import { fixtures } from './fixtures';
@@ -111,6 +112,7 @@ export class ClubServer {
     demoClub.herstelInstellingen();
     demoClub.vergeetProfielfotos();
     demoRooster.herstel();
+    demoEvents.herstel();
     herstelLogboek();
     demoWhiteboard.herstel();
   }
