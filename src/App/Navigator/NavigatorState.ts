@@ -1,5 +1,6 @@
 import type { AppRoutes } from '../AppRoutes';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { laadInRust } from '../laadInRust';
 import { animatiesAan, overgangVan } from './Overgang';
 import { isOpaak, presentatieVan, type PageRoute } from './PageRoute';
 import { Pagina, type PaginaFase } from './Pagina';
@@ -61,6 +62,15 @@ export class NavigatorState<R extends object = AppRoutes> extends ChangeNotifier
   }
 
   /**
+   * Pushes the route in place of the top page. The replaced page ends as if
+   * it had been closed without a value, so whoever waits for it goes on.
+   */
+  pushReplacementNamed<T = unknown>(...[name, opties]: RouteAanroep<R>): Promise<T | undefined> {
+    const top = this.stapel.length - 1;
+    return this.push<T>({ name, arguments: opties?.arguments }, (_route, index) => index < top);
+  }
+
+  /**
    * A route whose name is known only at run time (a tile's screen type from
    * the server): not checked against `R`, so an unknown name opens the
    * generator's page for it and a wrong record rejects the push.
@@ -91,6 +101,21 @@ export class NavigatorState<R extends object = AppRoutes> extends ChangeNotifier
       else this.binnengekomen(pagina);
       this.notifyListeners();
     });
+  }
+
+  /**
+   * Fetches, while the app is idle, the code of the screens these routes
+   * show when pushed without arguments; a route that needs them is skipped.
+   */
+  voorladen(namen: readonly string[]): void {
+    const routes = namen.flatMap((name) => {
+      try {
+        return [this.onGenerateRoute({ name })];
+      } catch {
+        return [];
+      }
+    });
+    laadInRust(routes.flatMap((route) => (route.voorladen === undefined ? [] : [route.voorladen])));
   }
 
   /** Closes the top page with `waarde`; the first page of the stack is never closed. */

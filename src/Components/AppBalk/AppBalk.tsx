@@ -18,10 +18,12 @@ export interface AppBalkProps {
   sluiten?: boolean;
   /** Buttons at the end of the bar. */
   acties?: ReactNode;
+  /** How the back or close button leaves the screen, where the screen decides (a result to hand back); default a pop. */
+  onTerug?: () => void;
 }
 
 /** The title bar of a screen: back on a page, close on a full-screen dialog, nothing on the first page. */
-export function AppBalk({ titel, ondertitel, voorloper, sluiten, acties }: AppBalkProps) {
+export function AppBalk({ titel, ondertitel, voorloper, sluiten, acties, onTerug }: AppBalkProps) {
   const navigator = useNavigator();
   const { fullscreenDialog } = usePageRoute();
   const l = useAppLocalizations();
@@ -30,7 +32,7 @@ export function AppBalk({ titel, ondertitel, voorloper, sluiten, acties }: AppBa
     <IonButton
       aria-label={l.vertaal(sluit ? 'Sluiten' : 'Terug')}
       data-testid={sluit ? 'appbalk|knop-sluiten' : 'appbalk|knop-terug'}
-      onClick={() => navigator.pop()}
+      onClick={() => (onTerug === undefined ? navigator.pop() : onTerug())}
     >
       <Icoon icoon={sluit ? AppIconen.sluiten : AppIconen.terug} />
     </IonButton>
