@@ -1,6 +1,7 @@
 import { IonSegment } from '@ionic/react';
 import { useState } from 'react';
 import { Iconen } from '../../src/App/Iconen';
+import { EventFormKop } from '../../src/Components/EventFormKop';
 import { FormulierState } from '../../src/Components/FormField/FormulierState';
 import { Formulier } from '../../src/Components/FormField/Formulier';
 import { GestureDetectie } from '../../src/Components/GestureDetectie';
@@ -42,6 +43,7 @@ export function GalerijBlokken() {
         builder={() => [<b key="datum">Di 6 jan</b>, <RondeBadge key="badge" tekst="2" radius={9} />]}
       />
       <section className="ion-padding" data-testid="blokken">
+        <EventFormKop tekst="Deelnemers" />
         <IconText tekst="Zaal 2, Sporthal De Kuil" icoon={<Icoon icoon={Iconen.getIconData('locatie')} grootte={16} />} />
         <div style={{ display: 'flex', gap: 16, alignItems: 'center', marginTop: 12 }}>
           <RondeBadge tekst="3" radius={11} />
