@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { makeCertificate, type Certificate } from './certificate';
 import { demoClub } from './demoClub';
 import { demoRooster } from './demoRooster';
+import { demoWall } from './demoWall';
 import { fixtures } from './fixtures';
 import type { Answer, Handler, RecordedRequest, ScriptedAnswer } from './types';
 
@@ -102,6 +103,7 @@ export class ClubServer {
     demoClub.herstelInstellingen();
     demoClub.vergeetProfielfotos();
     demoRooster.herstel();
+    demoWall.herstel();
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

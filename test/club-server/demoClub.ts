@@ -31,8 +31,17 @@ const kind: DemoLid = {
   emailadres: 'daan@sportclub.example',
 };
 
+/** A member of another family, with a login of his own. */
+const ander: DemoLid = {
+  regnr: 1003,
+  volledigeNaam: 'Mo Bakker',
+  geslacht: 'man',
+  rol: 'Lid',
+  emailadres: 'mo@sportclub.example',
+};
+
 /** A family: the main account logs in, and may switch to every account of the family. */
-const families: readonly (readonly DemoLid[])[] = [[hoofdaccount, kind]];
+const families: readonly (readonly DemoLid[])[] = [[hoofdaccount, kind], [ander]];
 
 interface Menus {
   hoofdmenu?: boolean;
@@ -131,13 +140,17 @@ export const demoClub = {
   naam: 'Demo Sportclub',
   /** The login that `npm start` prints; a fixture of this test double, not a secret of the app. */
   demoLogin: { emailadres: hoofdaccount.emailadres, wachtwoord: 'demo1234' },
+  /** The login of another member, for the roads where one member logs out and the next logs in. */
+  andereLogin: { emailadres: ander.emailadres, wachtwoord: 'demo5678' },
   hoofdaccount,
   kind,
+  ander,
 
   /** The member whose e-mail address and password these are, if any. */
   lidVoorInlog(emailadres: unknown, wachtwoord: unknown): DemoLid | undefined {
-    const { demoLogin } = demoClub;
-    return emailadres === demoLogin.emailadres && wachtwoord === demoLogin.wachtwoord ? hoofdaccount : undefined;
+    const { demoLogin, andereLogin } = demoClub;
+    if (emailadres === demoLogin.emailadres && wachtwoord === demoLogin.wachtwoord) return hoofdaccount;
+    return emailadres === andereLogin.emailadres && wachtwoord === andereLogin.wachtwoord ? ander : undefined;
   },
 
   /** A new token for every login, also of the same member. */
@@ -251,7 +264,7 @@ export const demoClub = {
         rol: lid.rol,
         emailadres: lid.emailadres,
       },
-      badges: { aantalNieuweBerichten: 2, heeftOngelezenNotificaties: true, heeftOngelezenWallbericht: false },
+      badges: { aantalNieuweBerichten: 2, heeftOngelezenNotificaties: true, heeftOngelezenWallbericht: true },
       navigatie: navigatie(server),
     };
   },
