@@ -3,9 +3,15 @@ import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/outlined/close.svg?raw';
+import coPresentFill from '@material-symbols/svg-400/outlined/co_present-fill.svg?raw';
+import coPresent from '@material-symbols/svg-400/outlined/co_present.svg?raw';
 import deleteIcoon from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import description from '@material-symbols/svg-400/outlined/description.svg?raw';
 import download from '@material-symbols/svg-400/outlined/download.svg?raw';
+import forumFill from '@material-symbols/svg-400/outlined/forum-fill.svg?raw';
+import forum from '@material-symbols/svg-400/outlined/forum.svg?raw';
+import groupFill from '@material-symbols/svg-400/outlined/group-fill.svg?raw';
+import group from '@material-symbols/svg-400/outlined/group.svg?raw';
 import help from '@material-symbols/svg-400/outlined/help.svg?raw';
 import home from '@material-symbols/svg-400/outlined/home.svg?raw';
 import locationOn from '@material-symbols/svg-400/outlined/location_on.svg?raw';
@@ -14,6 +20,10 @@ import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import menu from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import moreVert from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
 import send from '@material-symbols/svg-400/outlined/send.svg?raw';
+import notificationsFill from '@material-symbols/svg-400/outlined/notifications-fill.svg?raw';
+import notificationsIcoon from '@material-symbols/svg-400/outlined/notifications.svg?raw';
+import personFill from '@material-symbols/svg-400/outlined/person-fill.svg?raw';
+import person from '@material-symbols/svg-400/outlined/person.svg?raw';
 import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw';
 import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
@@ -40,6 +50,16 @@ export const AppIconen = {
   camera: symbool(photoCamera),
   filmrol: symbool(photoLibrary),
   verwijderen: symbool(deleteIcoon),
+  whiteboard: symbool(coPresent),
+  whiteboardGevuld: symbool(coPresentFill),
+  community: symbool(forum),
+  communityGevuld: symbool(forumFill),
+  persoon: symbool(person),
+  persoonGevuld: symbool(personFill),
+  notificaties: symbool(notificationsIcoon),
+  notificatiesGevuld: symbool(notificationsFill),
+  personen: symbool(group),
+  personenGevuld: symbool(groupFill),
   document: symbool(description),
   downloaden: symbool(download),
 } as const;

@@ -1,4 +1,8 @@
+import { CommunityViewArguments } from '../View/Community/ViewArguments';
 import { EventViewArguments } from '../View/Event/ViewArguments';
+import { LikesViewArguments, type LikesViewArgumentsVelden } from '../View/Likes/ViewArguments';
+import { ScoreViewArguments } from '../View/Score/ViewArguments';
+import { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
 
 /**
  * The arguments records of routes that one screen opens for another; like the
@@ -7,4 +11,9 @@ import { EventViewArguments } from '../View/Event/ViewArguments';
  */
 export const AppRouteArgumenten = {
   event: (eventId: number) => new EventViewArguments(eventId),
+  community: (berichtIdWall?: number) => new CommunityViewArguments(berichtIdWall),
+  likes: (velden: LikesViewArgumentsVelden) => new LikesViewArguments(velden),
+  whiteboard: (datum: Date, eventtypeId: number | null, magNavigeren: boolean) =>
+    new WhiteboardViewArguments(datum, eventtypeId, magNavigeren),
+  score: (workoutLogId: number, positie: number | null = null) => new ScoreViewArguments(workoutLogId, positie),
 };

@@ -6,11 +6,15 @@ import { TransitieType } from '../Enums/TransitieType';
 import { DocumentenView } from '../View/Documenten/View';
 import { FamilieaccountsView } from '../View/Familieaccounts/View';
 import { FeaturesView } from '../View/Features/View';
+import { TabbarView } from '../View/Fitcommunity/View';
 import { FoutView } from '../View/Fout/View';
 import { HoofdmenuView } from '../View/Hoofdmenu/View';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import { InstellingenView } from '../View/Instellingen/View';
 import { LidmaatschapView } from '../View/Lidmaatschap/View';
+import { LikesView } from '../View/Likes/View';
+import { LikesViewArguments } from '../View/Likes/ViewArguments';
+import { NotificatiesView } from '../View/Notificaties/View';
 import { OverDezeAppView } from '../View/OverDezeApp/View';
 import { ProfielfotoView } from '../View/Profielfoto/View';
 import { OpgeslagenSportlocatiesView } from '../View/OpgeslagenSportlocaties/View';
@@ -55,6 +59,10 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
   ['slogankeuze', () => AppRouter.getPageRoute(<SloganKeuzeView />, { fullscreen: true })],
   ['lidmaatschap', () => AppRouter.getPageRoute(<LidmaatschapView />)],
   ['documenten', () => AppRouter.getPageRoute(<DocumentenView />)],
+  // A new tabbed screen each time, whose tabs' navigators are made as they are first shown.
+  ['fitcommunity', () => AppRouter.getPageRoute(<TabbarView />)],
+  ['notificaties', () => AppRouter.getPageRoute(<NotificatiesView />)],
+  ['likes', (settings) => AppRouter.getPageRoute(<LikesView args={RouteArgumenten.vereist(settings, LikesViewArguments)} />, { fullscreen: true })],
   [
     'fout',
     (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),

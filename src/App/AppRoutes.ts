@@ -4,6 +4,10 @@ import type { EventViewArguments } from '../View/Event/ViewArguments';
 import type { FoutViewArguments } from '../View/Fout/ViewArguments';
 import type { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import type { CommunityViewArguments } from '../View/Community/ViewArguments';
+import type { LikesViewArguments } from '../View/Likes/ViewArguments';
+import type { ScoreViewArguments } from '../View/Score/ViewArguments';
+import type { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
 
 /**
  * Every route the app opens by name, with the arguments record its push
@@ -28,9 +32,17 @@ export interface AppRoutes {
   fout: FoutViewArguments;
   'afbeelding-volledig-scherm': AfbeeldingVolledigSchermArguments;
   inappbrowser: InAppBrowserArguments;
+  fitcommunity: undefined;
+  community: CommunityViewArguments | undefined;
+  likes: LikesViewArguments;
+  notificaties: undefined;
   // Opened before their screens exist; until their rows are added they show "Route niet gevonden".
   berichten: undefined;
   event: EventViewArguments;
+  whiteboard: WhiteboardViewArguments | undefined;
+  score: ScoreViewArguments;
+  fitprofiel: undefined;
+  buddies: undefined;
 }
 
 export type AppRouteNaam = keyof AppRoutes;
