@@ -14,6 +14,7 @@ import { HttpService } from '../Service/HttpService';
 import { LocalStorageService } from '../Service/LocalStorageService';
 import { LoggerService } from '../Service/LoggerService';
 import { MediaService } from '../Service/MediaService';
+import { NativeWebViewService } from '../Service/NativeWebViewService';
 import { NavigationService } from '../Service/NavigationService';
 import { PackageService } from '../Service/PackageService';
 import { PushService } from '../Service/PushService';
@@ -56,6 +57,7 @@ export async function setupServiceLocator(appConfig: AppConfig): Promise<void> {
   locator.registerLazySingleton(DeviceKalenderService, () => new DeviceKalenderService());
   locator.registerLazySingleton(PackageService, () => new PackageService());
   locator.registerLazySingleton(DeviceService, () => new DeviceService());
+  locator.registerLazySingleton(NativeWebViewService, () => new NativeWebViewService());
   locator.registerLazySingleton(SplashScreenService, () => new SplashScreenService());
   locator.registerLazySingleton(HttpService, () => new HttpService());
   locator.registerLazySingleton(AfbeeldingLader, () => new AfbeeldingLader());

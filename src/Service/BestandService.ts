@@ -17,15 +17,38 @@ const meldingen: Readonly<Record<BestandResultaat, string>> = {
   [BestandResultaat.overigeFout]: 'Er is een onbekende fout opgetreden',
 };
 
+/** The longest name Android's file systems take, in bytes of UTF-8. */
+const maxNaamBytes = 255;
+// Control and format characters: line breaks, bidirectional overrides, zero-width and other invisible ones.
+const onzichtbareTekens = /[\p{Cc}\p{Cf}]/gu;
+const utf8 = new TextEncoder();
+
+const aantalBytes = (tekst: string): number => utf8.encode(tekst).length;
+
 /**
- * The last part of a name from a page or the server, without control
- * characters: no folder of it, and no "." or "..", can reach outside the
- * downloads folder. Undefined when nothing usable is left.
+ * The last part of a name from a page or the server, without control or
+ * format characters, which could hide or reverse part of the name: no folder
+ * of it, and no "." or "..", can reach outside the downloads folder.
+ * Undefined when nothing visible is left.
  */
 export function kaleBestandsnaam(naam: string | undefined): string | undefined {
-  // eslint-disable-next-line no-control-regex
-  const kaal = (naam ?? '').split(/[/\\]/).pop()!.replace(/[\u0000-\u001f\u007f]/g, '').trim();
+  const kaal = (naam ?? '').split(/[/\\]/).pop()!.replace(onzichtbareTekens, '').trim();
   return kaal === '' || kaal === '.' || kaal === '..' ? undefined : kaal;
+}
+
+/** The name cut to 255 bytes at a whole character, keeping its extension. */
+export function ingekorteBestandsnaam(naam: string): string {
+  if (aantalBytes(naam) <= maxNaamBytes) return naam;
+  const punt = naam.lastIndexOf('.');
+  const extensie = punt > 0 && aantalBytes(naam.slice(punt)) < maxNaamBytes ? naam.slice(punt) : '';
+  let ruimte = maxNaamBytes - aantalBytes(extensie);
+  let stam = '';
+  for (const teken of naam.slice(0, naam.length - extensie.length)) {
+    ruimte -= aantalBytes(teken);
+    if (ruimte < 0) break;
+    stam += teken;
+  }
+  return stam + extensie;
 }
 
 let standaardOpslag: BestandOpslag | undefined;
@@ -38,13 +61,13 @@ export class BestandService {
       : new WebBestandOpslag()),
   ) {}
 
-  /** A name that is taken gets "1-", "2-", … in front. Failures to create the folder or write the file are thrown. */
+  /** A name that is taken gets "1-", "2-", … in front, within the length a name may have. Failures to create the folder or write the file are thrown. */
   async schrijfEnOpen(bestandsnaam: string | undefined, bytes: Uint8Array, mimeType?: string): Promise<BestandResultaat> {
     await this.opslag.maakMap(downloadMap);
     const bestaand = new Set(await this.opslag.bestandsnamen(downloadMap));
     const gegeven = kaleBestandsnaam(bestandsnaam) ?? standaardNaam;
-    let naam = gegeven;
-    for (let volgnummer = 1; bestaand.has(naam); volgnummer++) naam = `${volgnummer}-${gegeven}`;
+    let naam = ingekorteBestandsnaam(gegeven);
+    for (let volgnummer = 1; bestaand.has(naam); volgnummer++) naam = ingekorteBestandsnaam(`${volgnummer}-${gegeven}`);
     const pad = `${downloadMap}/${naam}`;
     await this.opslag.schrijf(pad, bytes, mimeType);
     return this.open(pad, mimeType);

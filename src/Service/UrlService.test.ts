@@ -25,6 +25,11 @@ describe('UrlService', () => {
     ['tel:0612345678', false, 'extern'],
     ['https://club.example/les', true, 'extern'],
     ['geen adres', false, 'niets'],
+    ['http://club.example/les', false, 'webview'],
+    ['httpx://club.example/les', false, 'niets'],
+    ['https-x://club.example/les', false, 'niets'],
+    ['http+unix://club.example/les', false, 'niets'],
+    [' https://club.example/les', false, 'webview'],
   ])('handleUrl(%s, extern %s) opens in the %s', async (url, extern, waar) => {
     UrlService.handleUrl(url, 'Titel', extern);
     await Promise.resolve();

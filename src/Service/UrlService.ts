@@ -18,11 +18,14 @@ function toegestaanAdres(url: string): URL | undefined {
   }
 }
 
-function schemeVan(url: string): string {
+/** The schemes of a web page; "httpx:" or "https-x:" are none of them. */
+const webSchemes = new Set(['http:', 'https:']);
+
+function isWebadres(url: string): boolean {
   try {
-    return new URL(url.trim()).protocol.toLowerCase();
+    return webSchemes.has(new URL(url.trim()).protocol);
   } catch {
-    return '';
+    return false;
   }
 }
 
@@ -35,7 +38,7 @@ function codeer(waarde: string, vrij: RegExp): string {
 export const UrlService = {
   /** A web address opens in the in-app browser unless `extern` asks for an outside app; every other address opens outside. */
   handleUrl(this: void, url: string, titel: string, extern: boolean): void {
-    if (!extern && schemeVan(url).startsWith('http')) void UrlService.openenInWebview(titel, url);
+    if (!extern && isWebadres(url)) void UrlService.openenInWebview(titel, url);
     else void UrlService.openenInExterneApp(url);
   },
 

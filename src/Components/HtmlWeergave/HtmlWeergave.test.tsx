@@ -34,6 +34,25 @@ describe('zuiverHtml', () => {
     ['<div style="position:fixed;inset:0">nep inlogscherm</div>', '<div>nep inlogscherm</div>'],
     ['<math><mi xlink:href="javascript:alert(1)">x</mi></math>', ''],
     ['<p data-x="1" id="hoofd" class="x">tekst</p>', '<p>tekst</p>'],
+    // Nothing a member writes reaches past the display or over what stands above it.
+    ['<p style="margin-top: -300px; color: red">x</p>', '<p style="color: red">x</p>'],
+    ['<p style="margin: 0 -1em; padding: 8px 0">x</p>', '<p style="padding: 8px 0">x</p>'],
+    ['<p style="margin: 12px 0 0; font-size: 120%">x</p>', '<p style="margin: 12px 0 0; font-size: 120%">x</p>'],
+    ['<div style="width: 5000px; height: 100%">x</div>', '<div style="height: 100%">x</div>'],
+    ['<div style="min-height: 300vh; max-width: 150%; font-size: 80em">x</div>', '<div>x</div>'],
+    ['<div style="width: calc(100% + 400px); height: 11in">x</div>', '<div>x</div>'],
+    ['<p style="transform: scale(9); border: 2px solid #e0e0e0">x</p>', '<p style="border: 2px solid #e0e0e0">x</p>'],
+    ['<img src="https://x.nl/a.jpg" width="5000" height="120">', '<img src="https://x.nl/a.jpg" height="120">'],
+    [
+      '<svg transform="scale(40)" width="24" height="1200" viewBox="0 0 24 24"><g transform="translate(2 2)"><rect width="10" height="10"></rect></g></svg>',
+      '<svg width="24" viewBox="0 0 24 24"><g transform="translate(2 2)"><rect width="10" height="10"></rect></g></svg>',
+    ],
+    // Drawing attributes are read as style: no url() in them either, escaped or not.
+    [
+      '<svg><rect fill="url(https://spoor.nl/p.svg#v)" stroke="URL (//spoor.nl/s)" stop-color="u\\72l(x)" stroke-width="2"></rect></svg>',
+      '<svg><rect stroke-width="2"></rect></svg>',
+    ],
+    ['<svg><circle fill="#f26b1d" r="4"></circle></svg>', '<svg><circle fill="#f26b1d" r="4"></circle></svg>'],
   ])('%s becomes %s', (html, veilig) => {
     expect(alsTekst(html)).toBe(veilig);
   });

@@ -1,117 +1,21 @@
 import { Capacitor } from '@capacitor/core';
-import { IonProgressBar } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../App/AppLocalizationsScope';
-import { useNavigator } from '../../App/Navigator/useNavigator';
-import { AppLevenscyclusService } from '../../Service/AppLevenscyclusService';
-import { UrlService } from '../../Service/UrlService';
-import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
-import { Color } from '../../Model/Color';
-import { useViewModel } from '../../View/useViewModel';
-import { LoadingOverlay } from '../LoadingOverlay';
-import { InAppWebViewModel, type WebViewScherm } from './InAppWebViewModel';
-import { installeerBrug } from './webViewBrug';
-import './InAppWebView.css';
+import { FrameInAppWebView } from './FrameInAppWebView';
+import { NativeInAppWebView } from './NativeInAppWebView';
 
 export interface InAppWebViewProps {
   url: string;
   /** True when the in-app browser shows it, false when another screen embeds it. */
   inAppBrowser: boolean;
-}
-
-/** A page of the app's own origin can be given the bridge; in a browser another origin opens in a tab of its own. */
-function inEigenTab(url: string): boolean {
-  if (Capacitor.isNativePlatform()) return false;
-  try {
-    return new URL(url, location.href).origin !== location.origin;
-  } catch {
-    return false;
-  }
-}
-
-/** A link in the page that asks to be downloaded, with its suggested name. */
-function downloadLink(doel: EventTarget | null): HTMLAnchorElement | undefined {
-  const element = doel as Element | null;
-  const link = typeof element?.closest === 'function' ? element.closest('a[download]') : null;
-  return link === null ? undefined : (link as HTMLAnchorElement);
+  /** The title of the screen that shows it, for the web view's own title bar on Android. */
+  titel?: string;
 }
 
 /**
- * A server page inside the app, in a frame. Pages of the logged-in sport
- * location's host over https reach the app through the bridge their scripts
- * call; downloads they start are fetched, stored and opened by the app.
+ * A server page inside the app: on Android in the native web view over the
+ * app, in a browser in a frame. Either way pages of the logged-in sport
+ * location's origin reach the app through the bridge their scripts call, and
+ * downloads they start are fetched, stored and opened by the app.
  */
-export function InAppWebView({ url, inAppBrowser }: InAppWebViewProps) {
-  const navigator = useNavigator();
-  const teksten = useAppLocalizations();
-  const frame = useRef<HTMLIFrameElement>(null);
-  const [extern] = useState(() => inEigenTab(url));
-  const scherm = useRef<WebViewScherm>({ sluit: () => undefined, herlaad: () => undefined, toonDownloadFout: () => undefined });
-  useLayoutEffect(() => {
-    scherm.current = {
-      sluit: () => navigator.pop(),
-      herlaad: () => frame.current?.contentWindow?.location.reload(),
-      toonDownloadFout: (melding) =>
-        void DialogMetOkKnop.toon({ titel: teksten.vertaal('Downloaden mislukt'), tekst: melding, kleur: Color.red }),
-    };
-  });
-  const viewModel = useViewModel(
-    () =>
-      new InAppWebViewModel(inAppBrowser, {
-        sluit: () => scherm.current.sluit(),
-        herlaad: () => scherm.current.herlaad(),
-        toonDownloadFout: (melding) => scherm.current.toonDownloadFout(melding),
-      }),
-    (model) => model.voorbereiden(),
-  );
-
-  useEffect(() => new AppLevenscyclusService().opHervatten(() => viewModel.opHervatten()), [viewModel]);
-
-  useEffect(() => {
-    if (!extern) return;
-    void UrlService.openenInExterneApp(url);
-    if (inAppBrowser) navigator.pop();
-  }, [extern, inAppBrowser, navigator, url]);
-
-  const geladen = () => {
-    viewModel.setVoortgang(1);
-    const venster = frame.current?.contentWindow;
-    let document: Document | undefined;
-    try {
-      document = venster?.document;
-    } catch {
-      // A page of another origin: the app cannot reach into it.
-      return;
-    }
-    if (venster === null || venster === undefined || document === undefined) return;
-    if (!installeerBrug(venster, viewModel.handlers)) return;
-    document.addEventListener(
-      'click',
-      (event) => {
-        const link = downloadLink(event.target);
-        if (link === undefined) return;
-        event.preventDefault();
-        void viewModel.download(link.href, link.getAttribute('download') || undefined, link.type || undefined);
-      },
-      true,
-    );
-  };
-
-  if (viewModel.isVoorbereiden || extern) return <LoadingOverlay isLoading toonIndicator />;
-  return (
-    <LoadingOverlay isLoading={viewModel.isDownloaden} toonIndicator>
-      <div className="in-app-web-view">
-        <IonProgressBar className="in-app-web-view__voortgang" value={viewModel.voortgang} aria-label={teksten.vertaal('Bezig met laden')} />
-        <iframe
-          ref={frame}
-          className="in-app-web-view__pagina"
-          src={url}
-          title={url}
-          allow="autoplay; fullscreen"
-          onLoad={geladen}
-          data-testid="in-app-web-view"
-        />
-      </div>
-    </LoadingOverlay>
-  );
+export function InAppWebView(props: InAppWebViewProps) {
+  return Capacitor.isNativePlatform() ? <NativeInAppWebView {...props} /> : <FrameInAppWebView {...props} />;
 }

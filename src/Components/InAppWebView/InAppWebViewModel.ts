@@ -9,7 +9,7 @@ import { SchermOrientatieService } from '../../Service/SchermOrientatieService';
 import { UrlService } from '../../Service/UrlService';
 import { WebViewCookieService } from '../../Service/WebViewCookieService';
 import { AbstractViewModel } from '../../View/AbstractViewModel';
-import type { ScriptHandler } from './webViewBrug';
+import type { ScriptHandlers } from './ScriptHandlers';
 
 const onbekendeFout = 'Er is een onbekende fout opgetreden';
 
@@ -80,7 +80,7 @@ export class InAppWebViewModel extends AbstractViewModel {
     if (this.herladenBijHervatten && !this.isDisposed) this.scherm.herlaad();
   }
 
-  readonly handlers: Readonly<Record<string, ScriptHandler>> = {
+  readonly handlers: ScriptHandlers = {
     // An embedded web view has no version to give.
     getAppVersie: () => Promise.resolve(this.appVersie ?? null),
     sluitInAppBrowser: () => {

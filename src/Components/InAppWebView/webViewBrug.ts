@@ -1,34 +1,31 @@
-import { HttpheaderService } from '../../Service/HttpheaderService';
+import { AppState } from '../../App/AppState';
+import { ServiceLocator } from '../../App/ServiceLocator';
+import { brugNaam, klaarEvent } from './brugScript';
+import { isPaginaVanClub } from './clubOrigin';
+import { roepHandlerAan, type ScriptHandlers } from './ScriptHandlers';
 
-/** A handler the page calls by name, with the arguments it passes. */
-export type ScriptHandler = (args: readonly unknown[]) => Promise<unknown>;
+/** The server of the login held in memory, whose pages alone may reach the app. */
+export function clubUrl(): string | undefined {
+  return ServiceLocator.get(AppState).credentials?.sportlocatie.url;
+}
 
-export const brugNaam = 'flutter_inappwebview';
-const klaarEvent = 'flutterInAppWebViewPlatformReady';
-
-/** Only pages of the logged-in sport location, over https, may reach the app: the rule of its authorization headers. */
+/** Only pages of the logged-in sport location's origin, over https, may reach the app. */
 export function magBrugKrijgen(href: string): boolean {
-  return Object.keys(HttpheaderService.getAuthorizationHeadersOpBasisVanIngelogdeSportlocatie(href)).length > 0;
+  return isPaginaVanClub(href, clubUrl());
 }
 
 /**
- * Gives the page in `venster` the bridge its scripts are written against,
- * `callHandler(name, ...args)` returning a promise, and tells it the bridge
- * is there. A page of another host, or not over https, gets nothing; a call
- * after the frame moved to such a page is refused.
+ * Gives the page in the frame's window `venster` the bridge its scripts are
+ * written against, `callHandler(name, ...args)` returning a promise, and
+ * tells it the bridge is there. A page of another origin, or not over https,
+ * gets nothing; a call after the frame moved to such a page is refused.
  */
-export function installeerBrug(venster: Window, handlers: Readonly<Record<string, ScriptHandler>>): boolean {
+export function installeerBrug(venster: Window, handlers: ScriptHandlers): boolean {
   if (!magBrugKrijgen(venster.location.href)) return false;
   const brug = {
     callHandler(naam: unknown, ...args: unknown[]): Promise<unknown> {
       if (!magBrugKrijgen(venster.location.href)) return Promise.reject(new Error('Deze pagina heeft geen toegang tot de app'));
-      const handler = typeof naam === 'string' && Object.hasOwn(handlers, naam) ? handlers[naam] : undefined;
-      if (handler === undefined) return Promise.reject(new Error(`Onbekende handler ${String(naam)}`));
-      try {
-        return handler(args);
-      } catch (error: unknown) {
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-      }
+      return roepHandlerAan(handlers, naam, args);
     },
   };
   Object.defineProperty(venster, brugNaam, { value: Object.freeze(brug), configurable: true });

@@ -15,7 +15,7 @@ export function InAppBrowser({ arguments: { titel, url } }: InAppBrowserProps) {
     <>
       <AppBalk titel={titel} sluiten />
       <IonContent scrollY={false}>
-        <InAppWebView url={url} inAppBrowser />
+        <InAppWebView url={url} titel={titel} inAppBrowser />
       </IonContent>
     </>
   );
