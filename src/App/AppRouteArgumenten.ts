@@ -2,6 +2,7 @@ import { CommunityViewArguments } from '../View/Community/ViewArguments';
 import { EventViewArguments } from '../View/Event/ViewArguments';
 import { LikesViewArguments, type LikesViewArgumentsVelden } from '../View/Likes/ViewArguments';
 import { ScoreViewArguments } from '../View/Score/ViewArguments';
+import { SocialberichtViewArguments, type SocialberichtViewArgumentsVelden } from '../View/Socialbericht/ViewArguments';
 import { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
 
 /**
@@ -12,6 +13,7 @@ import { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
 export const AppRouteArgumenten = {
   event: (eventId: number) => new EventViewArguments(eventId),
   community: (berichtIdWall?: number) => new CommunityViewArguments(berichtIdWall),
+  socialbericht: (velden: SocialberichtViewArgumentsVelden = {}) => new SocialberichtViewArguments(velden),
   likes: (velden: LikesViewArgumentsVelden) => new LikesViewArguments(velden),
   whiteboard: (datum: Date, eventtypeId: number | null, magNavigeren: boolean) =>
     new WhiteboardViewArguments(datum, eventtypeId, magNavigeren),

@@ -7,6 +7,7 @@ import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
 import type { CommunityViewArguments } from '../View/Community/ViewArguments';
 import type { LikesViewArguments } from '../View/Likes/ViewArguments';
 import type { ScoreViewArguments } from '../View/Score/ViewArguments';
+import type { SocialberichtViewArguments } from '../View/Socialbericht/ViewArguments';
 import type { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
 
 /**
@@ -35,6 +36,7 @@ export interface AppRoutes {
   fitcommunity: undefined;
   community: CommunityViewArguments | undefined;
   likes: LikesViewArguments;
+  socialbericht: SocialberichtViewArguments;
   notificaties: undefined;
   // Opened before their screens exist; until their rows are added they show "Route niet gevonden".
   berichten: undefined;
