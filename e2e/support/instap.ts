@@ -20,12 +20,12 @@ export const opgeslagenToken = (page: Page) =>
 /** The Android back button: Capacitor fires this event on the document. */
 export const terug = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
-/** Logs in with the login sheet of the welcome screen. */
-export async function logInMetSheet(page: Page, wachtwoord = demoClub.demoLogin.wachtwoord): Promise<void> {
+/** Logs in with the login sheet of the welcome screen; the demo login unless told otherwise. */
+export async function logInMetSheet(page: Page, wachtwoord = demoClub.demoLogin.wachtwoord, emailadres = demoClub.demoLogin.emailadres): Promise<void> {
   await page.getByTestId('welkom|knop-inloggen').click();
   // The sheet focuses its first field once it is in place; typing before that can land in the wrong field.
   await expect(page.getByTestId('inloggen|invoer-emailadres')).toBeFocused();
-  await page.getByTestId('inloggen|invoer-emailadres').fill(demoClub.demoLogin.emailadres);
+  await page.getByTestId('inloggen|invoer-emailadres').fill(emailadres);
   await page.getByTestId('inloggen|invoer-wachtwoord').fill(wachtwoord);
   await page.getByTestId('inloggen|knop-inloggen').click();
 }
