@@ -4,6 +4,8 @@ import { ClubServer } from '../../../test/club-server/ClubServer';
 import { loginBijClubServer } from '../../../test/support/loginBijClubServer';
 import { AppRouteArgumenten } from '../../App/AppRouteArgumenten';
 import { ServiceLocator } from '../../App/ServiceLocator';
+import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
+import { Onderhoud } from '../../Exception/Onderhoud';
 import { CommunityService } from '../../Service/CommunityService';
 import { NavigationService } from '../../Service/NavigationService';
 import { ReactieViewModel } from './Components/Reactie/ViewModel';
@@ -132,6 +134,25 @@ describe('a post on the wall', () => {
     await reactie.bewerken();
     expect(editor.mock.lastCall).toEqual(['socialbericht', { arguments: AppRouteArgumenten.socialbericht({ socialberichtId: 10 }) }]);
     expect(gevraagd('reactie/')).toEqual([['GET', { id: '10' }]]);
+  });
+
+  it('tells a refused like or deletion in the red dialog and leaves the wall; another failure goes on', async () => {
+    const mislukt = vi.spyOn(DialogMetOkKnop, 'toonMislukt').mockResolvedValue(undefined);
+    const weigering = { status: 400, body: { algemeen: { titel: 'Wall', omschrijving: 'Dit bericht is gesloten' }, details: { herstelbaar: true } } };
+    server.script({ method: 'POST', path: `${wall}like/`, ...weigering });
+    server.script({ method: 'DELETE', path: `${wall}bericht/`, ...weigering });
+    const post = new WallberichtViewModel(118);
+    await post.onTapLike();
+    const vm = new CommunityViewModel();
+    vm.isBezig = false;
+    await vm.onTapVerwijderBericht(118);
+    expect(mislukt.mock.calls).toEqual([['Dit bericht is gesloten'], ['Dit bericht is gesloten']]);
+    expect(post.socialbericht).toMatchObject({ likeId: undefined, aantalLikes: 3 });
+    expect(vm.isBezig).toBe(false);
+
+    server.script({ method: 'DELETE', path: `${wall}reactie/`, status: 503 });
+    await expect(new WallberichtMetReactiesViewModel(118).onTapVerwijderReactie(10)).rejects.toBeInstanceOf(Onderhoud);
+    expect(mislukt).toHaveBeenCalledTimes(2);
   });
 
   it('draws nothing and sends nothing once it is no longer loaded', async () => {

@@ -2,6 +2,7 @@ import { ServiceLocator } from '../../App/ServiceLocator';
 import type { Wallbericht } from '../../Model/Wallbericht';
 import { CommunityService } from '../../Service/CommunityService';
 import { AbstractViewModel } from '../AbstractViewModel';
+import { meldWeigering } from './meldWeigering';
 import { openEditor } from './openEditor';
 
 /** Where the wall's list stands: its scroll offset, its visible height and its whole height, in pixels. */
@@ -77,9 +78,9 @@ export class CommunityViewModel extends AbstractViewModel {
     return true;
   }
 
-  /** After the user confirmed; the post goes once the server has deleted it. */
+  /** After the user confirmed; the post goes once the server has deleted it, and a refusal is told. */
   async onTapVerwijderBericht(id: number): Promise<void> {
-    await this.bezigMet(() => this.communityService.verwijderBericht(id));
+    await this.bezigMet(() => meldWeigering(() => this.communityService.verwijderBericht(id)));
   }
 
   /** The editor for a new wall post; the wall reloads when it saved one. */

@@ -3,6 +3,7 @@ import type { Reactie } from '../../../Model/Reactie';
 import type { Wallbericht } from '../../../Model/Wallbericht';
 import { CommunityService } from '../../../Service/CommunityService';
 import { AbstractViewModel } from '../../AbstractViewModel';
+import { meldWeigering } from '../meldWeigering';
 import { openEditor } from '../openEditor';
 
 /**
@@ -31,7 +32,7 @@ export abstract class SocialberichtViewModel extends WallItemViewModel {
   async onTapLike(): Promise<void> {
     const socialbericht = this.socialbericht;
     if (socialbericht === undefined) return;
-    await this.communityService.toggleLike(socialbericht);
+    await meldWeigering(() => this.communityService.toggleLike(socialbericht));
     this.notifyListeners();
   }
 

@@ -1,4 +1,5 @@
 import type { Wallbericht } from '../../../../Model/Wallbericht';
+import { meldWeigering } from '../../meldWeigering';
 import { openEditor } from '../../openEditor';
 import { WallItemViewModel } from '../SocialberichtViewModel';
 
@@ -31,7 +32,7 @@ export class WallberichtMetReactiesViewModel extends WallItemViewModel {
 
   /** After the user confirmed; the reaction goes once the server has deleted it. */
   async onTapVerwijderReactie(reactieId: number): Promise<void> {
-    await this.communityService.verwijderReactie(reactieId);
+    await meldWeigering(() => this.communityService.verwijderReactie(reactieId));
     this.notifyListeners();
   }
 }
