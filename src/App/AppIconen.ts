@@ -19,6 +19,9 @@ import logout from '@material-symbols/svg-400/outlined/logout.svg?raw';
 import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import menu from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import moreVert from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
+import reply from '@material-symbols/svg-400/outlined/reply.svg?raw';
+import moreHoriz from '@material-symbols/svg-400/outlined/more_horiz.svg?raw';
+import edit from '@material-symbols/svg-400/outlined/edit.svg?raw';
 import send from '@material-symbols/svg-400/outlined/send.svg?raw';
 import notificationsFill from '@material-symbols/svg-400/outlined/notifications-fill.svg?raw';
 import notificationsIcoon from '@material-symbols/svg-400/outlined/notifications.svg?raw';
@@ -26,6 +29,7 @@ import personFill from '@material-symbols/svg-400/outlined/person-fill.svg?raw';
 import person from '@material-symbols/svg-400/outlined/person.svg?raw';
 import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw';
 import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?raw';
+import sms from '@material-symbols/svg-400/outlined/sms.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import switchAccount from '@material-symbols/svg-400/outlined/switch_account.svg?raw';
 import { symbool } from './Iconen';
@@ -60,6 +64,10 @@ export const AppIconen = {
   notificatiesGevuld: symbool(notificationsFill),
   personen: symbool(group),
   personenGevuld: symbool(groupFill),
+  nieuwBericht: symbool(sms),
+  reageer: symbool(reply),
+  meerHorizontaal: symbool(moreHoriz),
+  bewerken: symbool(edit),
   document: symbool(description),
   downloaden: symbool(download),
 } as const;

@@ -3,6 +3,8 @@ import { afbeeldingVolledigSchermRoute } from '../Components/Afbeelding/Afbeeldi
 import { AfbeeldingVolledigScherm } from '../Components/Afbeelding/AfbeeldingVolledigScherm';
 import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
 import { TransitieType } from '../Enums/TransitieType';
+import { CommunityView } from '../View/Community/View';
+import { CommunityViewArguments } from '../View/Community/ViewArguments';
 import { DocumentenView } from '../View/Documenten/View';
 import { FamilieaccountsView } from '../View/Familieaccounts/View';
 import { FeaturesView } from '../View/Features/View';
@@ -62,6 +64,13 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
   // A new tabbed screen each time, whose tabs' navigators are made as they are first shown.
   ['fitcommunity', () => AppRouter.getPageRoute(<TabbarView />)],
   ['notificaties', () => AppRouter.getPageRoute(<NotificatiesView />)],
+  [
+    'community',
+    (settings) => {
+      const { berichtIdWall } = RouteArgumenten.optioneel(settings, CommunityViewArguments, () => new CommunityViewArguments());
+      return AppRouter.getPageRoute(<CommunityView berichtIdWall={berichtIdWall} />);
+    },
+  ],
   ['likes', (settings) => AppRouter.getPageRoute(<LikesView args={RouteArgumenten.vereist(settings, LikesViewArguments)} />, { fullscreen: true })],
   [
     'fout',

@@ -85,7 +85,7 @@ const sjablonen: readonly Sjabloon[] = [
   {
     auteur: noor,
     inhoud:
-      '<p style="margin-top: -400px; height: 3000px; font-size: 300px; background-color: #fff">Wie loopt er zondag mee?</p>' +
+      '<p style="margin-top: -400px; height: 3000px; font-size: 2000px; transform: scale(5); background-color: #fff">Wie loopt er zondag mee?</p>' +
       '<img src="x" onerror="alert(1)"><script>alert(2)</script>',
     urenGeleden: 600,
     likers: [eva],
