@@ -9,6 +9,8 @@ if (!executablePath) {
 
 export default defineConfig({
   testDir: 'e2e',
+  // A test.only left in would let CI pass on a part of the suite.
+  forbidOnly: !!process.env.CI,
   globalSetup: './e2e/support/globalSetup.ts',
   // One club server is shared by every test, and tests script its answers.
   workers: 1,

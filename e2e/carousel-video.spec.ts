@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { testPaginaServer } from './support/testPaginaServer';
 import { verwachtToegankelijk } from './support/axe';
+import { proefvideo } from './support/proefvideo';
+import { testPaginaServer } from './support/testPaginaServer';
 
 // The sample page is served by the development server only; it never ships in the app.
 const sample = testPaginaServer('e2e/sample/carousel-video/');
@@ -92,32 +93,9 @@ test('the pages take the available height less 60, down to nothing, with the dot
   }
 });
 
-/** A short video that the browser records from a canvas, so no video file ships with the tests. */
-async function proefvideo(page: Page): Promise<Buffer> {
-  await page.goto('about:blank');
-  const base64 = await page.evaluate(async () => {
-    const canvas = Object.assign(document.createElement('canvas'), { width: 390, height: 400 });
-    const context = canvas.getContext('2d')!;
-    const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: 'video/webm' });
-    const delen: Blob[] = [];
-    recorder.ondataavailable = (event) => delen.push(event.data);
-    recorder.start();
-    for (const kleur of ['#F26B1D', '#2E86AB', '#E53935', '#0B3A63']) {
-      context.fillStyle = kleur;
-      context.fillRect(0, 0, canvas.width, canvas.height);
-      await new Promise((klaar) => setTimeout(klaar, 150));
-    }
-    const gestopt = new Promise((klaar) => (recorder.onstop = klaar));
-    recorder.stop();
-    await gestopt;
-    const bytes = new Uint8Array(await new Blob(delen).arrayBuffer());
-    return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 test('the video plays by itself, without sound or controls, under the carousel', async ({ page }) => {
-  const video = await proefvideo(page);
+  const video = await proefvideo(page, 390, 400, ['#F26B1D', '#2E86AB', '#E53935', '#0B3A63']);
   await page.route('**/assets/proefvideo.webm', (route) => route.fulfill({ body: video, contentType: 'video/webm' }));
   await page.goto(`${sample.url()}?video=assets/proefvideo.webm`);
   const element = page.locator('video');

@@ -1,16 +1,16 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoClub } from '../test/club-server/demoClub';
 import { verwachtToegankelijk } from './support/axe';
-import { ClubServerControl } from './support/clubServer';
+import type { ClubServerControl } from './support/clubServer';
 import { drawer, ingelogdOpHoofdmenu, logInMetSheet, openDrawer, routes, rustig } from './support/instap';
+import { expect, test } from './support/test';
 
 const map = 'test-results/community';
 const wallPad = '/tlx/api/mobile/wall/';
 let server: ClubServerControl;
 
-test.beforeEach(async ({ request }) => {
-  server = new ClubServerControl(request);
-  await server.reset();
+test.beforeEach(({ clubServer }) => {
+  server = clubServer;
 });
 
 const scherm = (page: Page) => page.getByTestId('route|fitcommunity');

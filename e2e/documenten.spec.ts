@@ -1,17 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { ClubServerControl } from './support/clubServer';
-import { ingelogdOpHoofdmenu, routes, rustig } from './support/instap';
+import type { Page } from '@playwright/test';
 import { verwachtToegankelijk } from './support/axe';
+import { ingelogdOpHoofdmenu, routes, rustig } from './support/instap';
+import { expect, test } from './support/test';
 
 const map = 'test-results/documenten';
 const pad = '/tlx/api/mobile/flutter/documenten/';
 const downloadPad = '/tlx/api/mobile/flutter/documenten/download';
-let server: ClubServerControl;
-
-test.beforeEach(async ({ request }) => {
-  server = new ClubServerControl(request);
-  await server.reset();
-});
 
 const scherm = (page: Page) => page.getByTestId('route|documenten');
 const document = (page: Page, naam: string) => scherm(page).getByRole('button', { name: naam });
@@ -23,7 +17,7 @@ async function openDocumenten(page: Page): Promise<void> {
   await rustig(page);
 }
 
-test('the tile opens the list with the date of each document; an online one opens by its address outside the app', async ({ page }) => {
+test('the tile opens the list with the date of each document; an online one opens by its address outside the app', async ({ page, clubServer }) => {
   await ingelogdOpHoofdmenu(page);
   await openDocumenten(page);
   await expect(scherm(page).locator('ion-title')).toHaveText('Documenten');
@@ -39,11 +33,11 @@ test('the tile opens the list with the date of each document; an online one open
   const venster = page.waitForEvent('popup');
   await document(page, 'Algemene voorwaarden').click();
   expect((await venster).url()).toBe(`${new URL(page.url()).origin}/testpaginas/algemene-voorwaarden.html`);
-  expect(await server.requests(downloadPad)).toHaveLength(0);
+  expect(await clubServer.requests(downloadPad)).toHaveLength(0);
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 });
 
-test('a document without an address is downloaded under its name; a second download of it gets a number in front', async ({ page }) => {
+test('a document without an address is downloaded under its name; a second download of it gets a number in front', async ({ page, clubServer }) => {
   await ingelogdOpHoofdmenu(page);
   await openDocumenten(page);
 
@@ -60,12 +54,12 @@ test('a document without an address is downloaded under its name; a second downl
     expect(pdf).toMatch(/^%PDF-1\.4/);
     await expect(scherm(page).getByRole('progressbar')).toHaveCount(0);
   }
-  expect((await server.requests(downloadPad)).map((verzoek) => verzoek.query)).toEqual([{ id: '31' }, { id: '31' }]);
+  expect((await clubServer.requests(downloadPad)).map((verzoek) => verzoek.query)).toEqual([{ id: '31' }, { id: '31' }]);
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 });
 
-test('a download without a name is stored as file-download.txt', async ({ page }) => {
-  await server.script({ method: 'GET', path: downloadPad, body: { base64Binary: Buffer.from('Hallo').toString('base64') } });
+test('a download without a name is stored as file-download.txt', async ({ page, clubServer }) => {
+  await clubServer.script({ method: 'GET', path: downloadPad, body: { base64Binary: Buffer.from('Hallo').toString('base64') } });
   await ingelogdOpHoofdmenu(page);
   await openDocumenten(page);
   const download = page.waitForEvent('download');
@@ -73,8 +67,8 @@ test('a download without a name is stored as file-download.txt', async ({ page }
   expect((await download).suggestedFilename()).toBe('file-download.txt');
 });
 
-test('an online address that cannot be opened is told in a red "Mislukt" dialog that a tap beside it does not close', async ({ page }) => {
-  await server.script({
+test('an online address that cannot be opened is told in a red "Mislukt" dialog that a tap beside it does not close', async ({ page, clubServer }) => {
+  await clubServer.script({
     method: 'GET',
     path: pad,
     body: { documenten: [{ id: 1, naam: 'Oud document', datum: '2025-05-01T12:00:00', url: 'javascript:alert(1)' }] },
@@ -97,15 +91,15 @@ test('an online address that cannot be opened is told in a red "Mislukt" dialog 
 });
 
 test.describe('a reply', () => {
-  test('without documents says so', async ({ page }) => {
-    await server.script({ method: 'GET', path: pad, body: { documenten: [] } });
+  test('without documents says so', async ({ page, clubServer }) => {
+    await clubServer.script({ method: 'GET', path: pad, body: { documenten: [] } });
     await ingelogdOpHoofdmenu(page);
     await openDocumenten(page);
     await expect(scherm(page).getByText('Geen documenten aanwezig')).toBeVisible();
   });
 
-  test('of a download that cannot be read opens the error screen', async ({ page }) => {
-    await server.script({ method: 'GET', path: downloadPad, body: { bestandsnaam: 'a.pdf' } });
+  test('of a download that cannot be read opens the error screen', async ({ page, clubServer }) => {
+    await clubServer.script({ method: 'GET', path: downloadPad, body: { bestandsnaam: 'a.pdf' } });
     await ingelogdOpHoofdmenu(page);
     await openDocumenten(page);
     await document(page, 'Factuur december 2026').click();

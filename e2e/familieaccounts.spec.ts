@@ -1,17 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { ClubServerControl } from './support/clubServer';
-import { drawer, ingelogdOpHoofdmenu, openDrawer, opgeslagenToken, routes, rustig } from './support/instap';
+import type { Page } from '@playwright/test';
+import { familieaccountJson } from '../test/club-server/familieaccountJson';
 import { verwachtToegankelijk } from './support/axe';
+import { drawer, ingelogdOpHoofdmenu, openDrawer, opgeslagenToken, routes, rustig } from './support/instap';
+import { expect, test } from './support/test';
 
 const map = 'test-results/familieaccounts';
 const accountsPad = '/tlx/api/mobile/profile/familieaccounts_v2/';
 const switchPad = '/tlx/api/mobile/flutter/authenticatie/switch_account/';
-let server: ClubServerControl;
-
-test.beforeEach(async ({ request }) => {
-  server = new ClubServerControl(request);
-  await server.reset();
-});
 
 const scherm = (page: Page) => page.getByTestId('route|familieaccounts');
 const huidig = (page: Page) => scherm(page).getByTestId('familieaccounts|huidig');
@@ -19,17 +14,7 @@ const huidig = (page: Page) => scherm(page).getByTestId('familieaccounts|huidig'
 const dialoogVan = (page: Page) => page.locator('ion-modal.show-modal').last();
 const rij = (page: Page, naam: string) => scherm(page).locator('.familieaccount-rij').filter({ hasText: naam });
 
-const account = (regNr: number, volledigeNaam: string, velden: Record<string, unknown> = {}) => ({
-  volledigeNaam,
-  profielfoto: null,
-  profielfotoGroot: null,
-  kanInloggen: true,
-  regNr,
-  geslacht: 'man',
-  isHoofdaccount: false,
-  ...velden,
-});
-const sanne = account(1001, 'Sanne de Vries', { geslacht: 'vrouw', isHoofdaccount: true });
+const sanne = familieaccountJson(1001, 'Sanne de Vries', { geslacht: 'vrouw', isHoofdaccount: true });
 
 /** From the drawer's switch button, once the list has come. */
 async function openFamilieaccounts(page: Page): Promise<void> {
@@ -40,7 +25,7 @@ async function openFamilieaccounts(page: Page): Promise<void> {
   await rustig(page);
 }
 
-test('switching from the drawer to the child account: the dialog names it, the screen and the drawer follow, the stored login stays', async ({ page }) => {
+test('switching from the drawer to the child account: the dialog names it, the screen and the drawer follow, the stored login stays', async ({ page, clubServer }) => {
   await ingelogdOpHoofdmenu(page);
   const token = await opgeslagenToken(page);
   await openFamilieaccounts(page);
@@ -61,8 +46,8 @@ test('switching from the drawer to the child account: the dialog names it, the s
   await verwachtToegankelijk(page);
   await dialoog.getByRole('button', { name: 'OK' }).click();
 
-  expect((await server.requests(switchPad)).map((verzoek) => verzoek.json)).toEqual([{ regnr: 1002 }]);
-  expect(await server.requests(accountsPad)).toHaveLength(1);
+  expect((await clubServer.requests(switchPad)).map((verzoek) => verzoek.json)).toEqual([{ regnr: 1002 }]);
+  expect(await clubServer.requests(accountsPad)).toHaveLength(1);
   await expect(huidig(page)).toContainText('Daan de Vries');
   await expect(huidig(page)).toContainText('Subaccount');
   await expect(rij(page, 'Sanne de Vries')).toContainText('Hoofdaccount');
@@ -76,14 +61,17 @@ test('switching from the drawer to the child account: the dialog names it, the s
   await expect(drawer(page).getByRole('img', { name: 'Profielfoto' })).toHaveAttribute('src', '/assets/images/avatar-man.png');
 });
 
-test('a refused switch is reported in red and changes nothing', async ({ page }) => {
+test('a refused switch is reported in red and changes nothing', async ({ page, clubServer }) => {
   await ingelogdOpHoofdmenu(page);
   await openFamilieaccounts(page);
-  await server.script({ method: 'POST', path: switchPad, body: { success: false }, times: 1 });
+  await clubServer.script({ method: 'POST', path: switchPad, body: { success: false }, times: 1 });
 
   await rij(page, 'Daan de Vries').click();
   const dialoog = dialoogVan(page);
   await expect(dialoog).toContainText('Switchen naar account Daan de Vries is mislukt');
+  const rood = 'rgb(211, 47, 47)';
+  await expect(dialoog.getByRole('heading')).toHaveCSS('background-color', rood);
+  await expect(dialoog.getByRole('button', { name: 'OK' })).toHaveCSS('background-color', rood);
   await page.screenshot({ path: `${map}/mislukt.png` });
   await verwachtToegankelijk(page);
   await dialoog.getByRole('button', { name: 'OK' }).click();
@@ -95,8 +83,8 @@ test.describe('replies of other families', () => {
     await ingelogdOpHoofdmenu(page);
   });
 
-  test('only the own account: the header and "Geen gebruikers gevonden", and no button to add one', async ({ page }) => {
-    await server.script({ method: 'GET', path: accountsPad, body: { accounts: [sanne] }, times: 1 });
+  test('only the own account: the header and "Geen gebruikers gevonden", and no button to add one', async ({ page, clubServer }) => {
+    await clubServer.script({ method: 'GET', path: accountsPad, body: { accounts: [sanne] }, times: 1 });
     await openFamilieaccounts(page);
     await expect(huidig(page)).toContainText('Sanne de Vries');
     await expect(scherm(page).getByText('Geen gebruikers gevonden')).toBeVisible();
@@ -105,11 +93,11 @@ test.describe('replies of other families', () => {
     await verwachtToegankelijk(page);
   });
 
-  test('an account that may not log in has no chevron and ignores a tap', async ({ page }) => {
-    await server.script({
+  test('an account that may not log in has no chevron and ignores a tap', async ({ page, clubServer }) => {
+    await clubServer.script({
       method: 'GET',
       path: accountsPad,
-      body: { accounts: [sanne, account(1003, 'Mila de Vries', { kanInloggen: false })], familieaccountToevoegenUrl: null },
+      body: { accounts: [sanne, familieaccountJson(1003, 'Mila de Vries', { kanInloggen: false })], familieaccountToevoegenUrl: null },
       times: 1,
     });
     await openFamilieaccounts(page);
@@ -119,10 +107,10 @@ test.describe('replies of other families', () => {
     await mila.click();
     await page.waitForTimeout(300);
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-    expect(await server.requests(switchPad)).toHaveLength(0);
+    expect(await clubServer.requests(switchPad)).toHaveLength(0);
   });
 
-  test("adding an account opens the club's page in the in-app browser and reads the list again when it closes", async ({ page }) => {
+  test("adding an account opens the club's page in the in-app browser and reads the list again when it closes", async ({ page, clubServer }) => {
     await openFamilieaccounts(page);
     await scherm(page).getByTestId('familieaccounts|knop-toevoegen').click();
     const browser = page.getByTestId('route|inappbrowser');
@@ -131,11 +119,11 @@ test.describe('replies of other families', () => {
     await expect(pagina.getByRole('heading', { name: 'Familie-account toevoegen' })).toBeVisible();
     await rustig(page);
 
-    const daan = account(1002, 'Daan de Vries');
-    await server.script({ method: 'GET', path: accountsPad, body: { accounts: [sanne, daan, account(1003, 'Mila de Vries')] }, times: 1 });
+    const daan = familieaccountJson(1002, 'Daan de Vries');
+    await clubServer.script({ method: 'GET', path: accountsPad, body: { accounts: [sanne, daan, familieaccountJson(1003, 'Mila de Vries')] }, times: 1 });
     await pagina.getByRole('button', { name: 'Terug naar de app' }).click();
     await expect(browser).toHaveCount(0);
     await expect(rij(page, 'Mila de Vries')).toBeVisible();
-    expect(await server.requests(accountsPad)).toHaveLength(2);
+    expect(await clubServer.requests(accountsPad)).toHaveLength(2);
   });
 });

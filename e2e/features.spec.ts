@@ -1,15 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { ClubServerControl } from './support/clubServer';
+import type { Locator, Page } from '@playwright/test';
+import { verwachtToegankelijk } from './support/axe';
 import { e2eUrl } from './support/flavours';
 import { eersteStart, logInMetSheet, routes, rustig } from './support/instap';
-import { verwachtToegankelijk } from './support/axe';
+import { expect, test } from './support/test';
 
-let server: ClubServerControl;
-
-test.beforeEach(async ({ request }) => {
-  server = new ClubServerControl(request);
-  await server.reset();
-});
 
 const schermafdrukken = 'test-results/features';
 const featuresPad = '/tlx/api/mobile/flutter/features/';
@@ -48,7 +42,7 @@ async function toonPagina(scherm: Locator, index: number): Promise<void> {
   await expect(pagina(scherm, index)).toHaveClass(/swiper-slide-active/);
 }
 
-test('the pages of the club in their order: picture on a dark square, title strip, description as centred HTML; they turn by themselves and close with the close button', async ({ page }) => {
+test('the pages of the club in their order: picture on a dark square, title strip, description as centred HTML; they turn by themselves and close with the close button', async ({ page, clubServer }) => {
   await ingelogd(page);
   await page.route(`**${featuresPad}`, async (route) => {
     await new Promise((klaar) => setTimeout(klaar, 1500));
@@ -63,7 +57,7 @@ test('the pages of the club in their order: picture on a dark square, title stri
   await verwachtToegankelijk(page);
   await expect(scherm.getByTestId('loading-overlay')).toHaveCount(0);
   expect(await paginas(scherm)).toEqual(['Rooster', 'Workouts loggen', 'Community', 'Leaderboard']);
-  expect(await server.requests(featuresPad)).toHaveLength(1);
+  expect(await clubServer.requests(featuresPad)).toHaveLength(1);
 
   const eerste = pagina(scherm, 0);
   await expect(eerste.locator('.feature-pagina__afbeelding')).toHaveAttribute('src', /^blob:/);
@@ -116,9 +110,9 @@ test('a long description scrolls inside its panel while the picture stays in pla
   await verwachtToegankelijk(page);
 });
 
-test('a picture that cannot be loaded shows the placeholder on the dark square; a small screen has the smaller title', async ({ page }) => {
+test('a picture that cannot be loaded shows the placeholder on the dark square; a small screen has the smaller title', async ({ page, clubServer }) => {
   await ingelogd(page);
-  await server.script({
+  await clubServer.script({
     method: 'GET',
     path: featuresPad,
     body: [{ afbeeldingUrl: `${e2eUrl}/testpaginas/features/bestaat-niet.svg`, titel: 'Zonder plaatje', omschrijving: 'Tekst' }],
@@ -135,9 +129,9 @@ test('a picture that cannot be loaded shows the placeholder on the dark square; 
   await expect(scherm.locator('h2')).toHaveCSS('font-size', '14px');
 });
 
-test('an empty list says so instead of showing an empty carousel', async ({ page }) => {
+test('an empty list says so instead of showing an empty carousel', async ({ page, clubServer }) => {
   await ingelogd(page);
-  await server.script({ method: 'GET', path: featuresPad, body: [] });
+  await clubServer.script({ method: 'GET', path: featuresPad, body: [] });
   const scherm = await openFeatures(page);
   await expect(scherm.getByText('Er zijn nog geen features om te tonen.')).toBeVisible();
   await expect(scherm.locator('.carousel')).toHaveCount(0);
@@ -146,9 +140,9 @@ test('an empty list says so instead of showing an empty carousel', async ({ page
   await verwachtToegankelijk(page);
 });
 
-test('a failing request opens the error screen above the first route', async ({ page }) => {
+test('a failing request opens the error screen above the first route', async ({ page, clubServer }) => {
   await ingelogd(page);
-  await server.script({ method: 'GET', path: featuresPad, status: 500 });
+  await clubServer.script({ method: 'GET', path: featuresPad, status: 500 });
   await openFeatures(page);
   const fout = page.getByTestId('route|fout');
   await expect(fout.getByRole('heading', { name: 'Fout' })).toBeVisible();

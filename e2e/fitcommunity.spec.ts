@@ -1,17 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoClub } from '../test/club-server/demoClub';
 import { verwachtToegankelijk } from './support/axe';
-import { ClubServerControl } from './support/clubServer';
+import type { ClubServerControl } from './support/clubServer';
 import { eersteStart, ingelogdOpHoofdmenu, logInMetSheet, routes, rustig, terug } from './support/instap';
+import { expect, test } from './support/test';
 
 const map = 'test-results/fitcommunity';
 const tabsPad = '/tlx/api/mobile/flutter/authenticatie/fitcommunity_tabs/';
 const notificatiesPad = '/tlx/api/mobile/notificatie/';
 let server: ClubServerControl;
 
-test.beforeEach(async ({ request }) => {
-  server = new ClubServerControl(request);
-  await server.reset();
+test.beforeEach(({ clubServer }) => {
+  server = clubServer;
 });
 
 const tegelBadge = (page: Page) =>
@@ -68,6 +68,7 @@ test('the notifications list under their labels; a tap opens what one is about i
   await expect(zichtbareTab(page).locator('.tekst-divider')).toHaveText(['Vandaag', 'Gisteren', 'Eerder']);
   await expect(zichtbareTab(page).locator('.notificatie-rij')).toHaveCount(6);
   await rustig(page);
+  await expect(zichtbareTab(page).getByTestId('loading-overlay')).toHaveCount(0);
   await page.screenshot({ path: `${map}/notificaties.png` });
   await verwachtToegankelijk(page);
 

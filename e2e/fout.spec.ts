@@ -1,15 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { ClubServerControl } from './support/clubServer';
-import { crashrapporten, eersteStart, inlogPad, logInMetSheet, routes, rustig, sessiePad, terug } from './support/instap';
+import type { Page } from '@playwright/test';
 import { verwachtToegankelijk } from './support/axe';
+import { crashrapporten, eersteStart, inlogPad, logInMetSheet, routes, rustig, sessiePad, terug } from './support/instap';
+import { expect, test } from './support/test';
 
 const map = 'test-results/fout';
-let server: ClubServerControl;
-
-test.beforeEach(async ({ request }) => {
-  server = new ClubServerControl(request);
-  await server.reset();
-});
 
 /** Starts the app on a device that keeps a login, so that it logs in automatically and meets the scripted answer. */
 async function startMetLogin(page: Page): Promise<void> {
@@ -28,8 +22,8 @@ async function startMetLogin(page: Page): Promise<void> {
 const foutScherm = (page: Page) => page.getByTestId('route|fout');
 const icoonPad = (page: Page) => foutScherm(page).getByTestId('fout|icoon').locator('path').getAttribute('d');
 
-test('a server error that asks to be logged: its own texts, reported at once, and back leaves it in place', async ({ page }) => {
-  await server.script({
+test('a server error that asks to be logged: its own texts, reported at once, and back leaves it in place', async ({ page, clubServer }) => {
+  await clubServer.script({
     method: 'GET',
     path: sessiePad,
     status: 503,
@@ -60,8 +54,8 @@ test('a server error that asks to be logged: its own texts, reported at once, an
   expect(await crashrapporten(page)).toHaveLength(1);
 });
 
-test('a server error without a body: the default texts, no report until a confirmed double tap, details on a long press', async ({ page }) => {
-  await server.script({ method: 'GET', path: sessiePad, status: 404 });
+test('a server error without a body: the default texts, no report until a confirmed double tap, details on a long press', async ({ page, clubServer }) => {
+  await clubServer.script({ method: 'GET', path: sessiePad, status: 404 });
   await startMetLogin(page);
   const scherm = foutScherm(page);
   await expect(scherm.getByRole('heading', { name: 'Niet gevonden' })).toBeVisible();
@@ -107,9 +101,9 @@ test('a server error without a body: the default texts, no report until a confir
   expect(await crashrapporten(page)).toHaveLength(1);
 });
 
-test('no connection, and an icon for each kind of error', async ({ page }) => {
+test('no connection, and an icon for each kind of error', async ({ page, clubServer }) => {
   // Until reset: the browser itself tries a dropped request again on a new connection.
-  await server.script({ method: 'GET', path: sessiePad, drop: true });
+  await clubServer.script({ method: 'GET', path: sessiePad, drop: true });
   await startMetLogin(page);
   const scherm = foutScherm(page);
   await expect(scherm.getByRole('heading', { name: 'Geen verbinding' })).toBeVisible({ timeout: 15_000 });
@@ -119,8 +113,8 @@ test('no connection, and an icon for each kind of error', async ({ page }) => {
   await verwachtToegankelijk(page);
   const waarschuwing = await icoonPad(page);
 
-  await server.reset();
-  await server.script({ method: 'GET', path: sessiePad, times: 1, status: 503 });
+  await clubServer.reset();
+  await clubServer.script({ method: 'GET', path: sessiePad, times: 1, status: 503 });
   await scherm.getByTestId('fout|knop-terug').click();
   await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
   await expect(scherm.getByRole('heading', { name: 'Onderhoud' })).toBeVisible();
@@ -129,8 +123,8 @@ test('no connection, and an icon for each kind of error', async ({ page }) => {
   await expect(scherm.getByText('Op dit moment vindt er onderhoud plaats, de app is hierdoor tijdelijk buiten gebruik')).toBeVisible();
 });
 
-test('a login request that fails opens the error screen over the welcome screen and closes the sheet', async ({ page }) => {
-  await server.script({ method: 'POST', path: inlogPad, status: 500 });
+test('a login request that fails opens the error screen over the welcome screen and closes the sheet', async ({ page, clubServer }) => {
+  await clubServer.script({ method: 'POST', path: inlogPad, status: 500 });
   await eersteStart(page);
   await logInMetSheet(page);
   await expect(foutScherm(page).getByRole('heading', { name: 'Fout' })).toBeVisible();

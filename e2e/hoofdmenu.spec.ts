@@ -1,15 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { ClubServerControl } from './support/clubServer';
-import { eersteStart, logInMetSheet, opgeslagenToken, routes, rustig, terug } from './support/instap';
+import type { Page } from '@playwright/test';
 import { verwachtToegankelijk } from './support/axe';
+import { eersteStart, logInMetSheet, opgeslagenToken, routes, rustig, terug } from './support/instap';
+import { expect, test } from './support/test';
 
 const map = 'test-results/hoofdmenu';
-let server: ClubServerControl;
-
-test.beforeEach(async ({ request }) => {
-  server = new ClubServerControl(request);
-  await server.reset();
-});
 
 const bovenstePagina = (page: Page) => page.locator('.navigator').first().locator(':scope > [data-testid^="route|"]').last();
 const titel = (page: Page) => bovenstePagina(page).locator('ion-title');
@@ -88,9 +82,8 @@ test('an address tile opens the in-app browser; a screen tile opens the route of
   await browser.getByRole('button', { name: 'Sluiten' }).click();
   await expect(browser).toHaveCount(0);
 
-  // The screen of this type comes with later work; until then the route table says so.
   await page.getByRole('button', { name: 'Rooster', exact: true }).click();
-  await expect(page.getByText('Route niet gevonden: rooster')).toBeVisible();
+  await expect.poll(() => routes(page)).toEqual(['root', 'rooster']);
 });
 
 test('the drawer shows the app version, the user, the entries and the drawer tiles; the back button closes it', async ({ page }) => {
@@ -156,6 +149,7 @@ test('while the main menu slides in after a login, its closed drawer is not draw
 
 test('logging out from the drawer asks first: "Nee" keeps the session, "Ja" returns to the welcome screen without the login', async ({
   page,
+  clubServer,
 }) => {
   await ingelogd(page);
   await openDrawer(page);
@@ -175,5 +169,5 @@ test('logging out from the drawer asks first: "Nee" keeps the session, "Ja" retu
   await expect(page.getByTestId('welkom|knop-inloggen')).toBeVisible();
   await expect.poll(() => routes(page)).toEqual(['welkom']);
   expect(await opgeslagenToken(page)).toBeUndefined();
-  expect(await server.requests('/tlx/api/mobile/flutter/authenticatie/uitloggen/')).toHaveLength(1);
+  expect(await clubServer.requests('/tlx/api/mobile/flutter/authenticatie/uitloggen/')).toHaveLength(1);
 });

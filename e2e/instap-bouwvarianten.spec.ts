@@ -1,12 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { copyFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { verwachtToegankelijk } from './support/axe';
 import { buildApp } from './support/buildApp';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour, e2eFlavourZonderSportlocatie } from './support/flavours';
 import { eersteStart, inlogPad, routes, rustig, terug } from './support/instap';
-import { verwachtToegankelijk } from './support/axe';
+import { proefvideo } from './support/proefvideo';
 
 const map = 'test-results/instap';
 
@@ -79,7 +80,7 @@ test.describe('a build without a welcome picture', () => {
   const server = eigenClubServer(() => buildApp(e2eFlavour(), { assetsDir: assets }));
 
   test('plays the welcome video under the carousel', async ({ page }) => {
-    const video = await proefvideo(page);
+    const video = await proefvideo(page, 195, 422, ['#2E86AB', '#0B3A63', '#F26B1D', '#0F4C81']);
     await page.route('**/assets/flavor/video.mp4', (route) => route.fulfill({ body: video, contentType: 'video/webm' }));
     await eersteStart(page, server().url);
     await expect(page.locator('.welkom__achtergrond img')).toHaveCount(0);
@@ -93,28 +94,3 @@ test.describe('a build without a welcome picture', () => {
   });
 });
 
-/** A short video that the browser records from a canvas, so no video file ships with the tests. */
-async function proefvideo(page: Page): Promise<Buffer> {
-  await page.goto('about:blank');
-  const base64 = await page.evaluate(async () => {
-    const canvas = Object.assign(document.createElement('canvas'), { width: 195, height: 422 });
-    const context = canvas.getContext('2d')!;
-    const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: 'video/webm' });
-    const delen: Blob[] = [];
-    recorder.ondataavailable = (event) => delen.push(event.data);
-    recorder.start();
-    for (const kleur of ['#2E86AB', '#0B3A63', '#F26B1D', '#0F4C81']) {
-      context.fillStyle = kleur;
-      context.fillRect(0, 0, canvas.width, canvas.height);
-      context.fillStyle = '#FFFFFF';
-      context.fillRect(40, 150, 115, 40);
-      await new Promise((klaar) => setTimeout(klaar, 150));
-    }
-    const gestopt = new Promise((klaar) => (recorder.onstop = klaar));
-    recorder.stop();
-    await gestopt;
-    const bytes = new Uint8Array(await new Blob(delen).arrayBuffer());
-    return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
-  });
-  return Buffer.from(base64, 'base64');
-}

@@ -1,16 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { ClubServerControl } from './support/clubServer';
-import { eersteStart, logInMetSheet, routes, rustig, sessiePad } from './support/instap';
+import type { Locator, Page } from '@playwright/test';
 import { verwachtToegankelijk } from './support/axe';
+import type { ClubServerControl } from './support/clubServer';
+import { eersteStart, logInMetSheet, routes, rustig, sessiePad } from './support/instap';
+import { expect, test } from './support/test';
 
 const map = 'test-results/instellingen';
 const pad = '/tlx/api/mobile/profile/settings/';
-let server: ClubServerControl;
-
-test.beforeEach(async ({ request }) => {
-  server = new ClubServerControl(request);
-  await server.reset();
-});
 
 /** Logs in, opens the drawer and its "Instellingen", and waits for the loaded settings. */
 async function openInstellingen(page: Page, bijLaden?: (scherm: Locator) => Promise<void>): Promise<Locator> {
@@ -28,12 +23,13 @@ async function openInstellingen(page: Page, bijLaden?: (scherm: Locator) => Prom
 }
 
 const schakelaar = (scherm: Locator, naam: string) => scherm.getByRole('switch', { name: naam, exact: true });
-const opslagen = async () => (await server.requests(pad)).filter((verzoek) => verzoek.method === 'POST').map((verzoek) => verzoek.json);
+const opslagen = async (clubServer: ClubServerControl) => (await clubServer.requests(pad)).filter((verzoek) => verzoek.method === 'POST').map((verzoek) => verzoek.json);
 
 test('the settings open from the drawer: the languages with the current one ticked, then the push switches as the server keeps them', async ({
   page,
+  clubServer,
 }) => {
-  await server.script({ method: 'GET', path: pad, delayMs: 1500, body: { push: { enabled: true, waitlist: true, trainingStopped: true, news: false, privateMessages: true, buddy: false } }, times: 1 });
+  await clubServer.script({ method: 'GET', path: pad, delayMs: 1500, body: { push: { enabled: true, waitlist: true, trainingStopped: true, news: false, privateMessages: true, buddy: false } }, times: 1 });
   const scherm = await openInstellingen(page, async (laden) => {
     // The spinner over an empty page until the server answers.
     await expect(laden.getByRole('progressbar')).toBeVisible();
@@ -58,14 +54,15 @@ test('the settings open from the drawer: the languages with the current one tick
 
 test('a switch is saved at once and shows its new position once the server answered; push off hides the others, which keep their values', async ({
   page,
+  clubServer,
 }) => {
   const scherm = await openInstellingen(page);
-  await server.script({ method: 'POST', path: pad, delayMs: 1000, body: {}, times: 1 });
+  await clubServer.script({ method: 'POST', path: pad, delayMs: 1000, body: {}, times: 1 });
   await schakelaar(scherm, 'Algemeen / Nieuws').click();
-  await expect.poll(opslagen).toHaveLength(1);
+  await expect.poll(() => opslagen(clubServer)).toHaveLength(1);
   await expect(schakelaar(scherm, 'Algemeen / Nieuws')).not.toBeChecked();
   await expect(schakelaar(scherm, 'Algemeen / Nieuws')).toBeChecked();
-  expect(await opslagen()).toEqual([
+  expect(await opslagen(clubServer)).toEqual([
     { settings: { push: { enabled: true, waitlist: true, trainingStopped: true, news: true, privateMessages: true, buddy: false } } },
   ]);
 
@@ -77,7 +74,7 @@ test('a switch is saved at once and shows its new position once the server answe
   await schakelaar(scherm, 'Pushnotificaties').click();
   await expect(schakelaar(scherm, 'Algemeen / Nieuws')).toBeChecked();
   await expect(schakelaar(scherm, 'Buddy notificaties')).not.toBeChecked();
-  expect((await opslagen()).at(-1)).toEqual({
+  expect((await opslagen(clubServer)).at(-1)).toEqual({
     settings: { push: { enabled: true, waitlist: true, trainingStopped: true, news: true, privateMessages: true, buddy: false } },
   });
 
@@ -88,18 +85,18 @@ test('a switch is saved at once and shows its new position once the server answe
   await expect(schakelaar(page.getByTestId('route|instellingen'), 'Algemeen / Nieuws')).toBeChecked();
 });
 
-test('a save the server answers after 4 seconds moves the switch: a slow answer is no failure', async ({ page }) => {
+test('a save the server answers after 4 seconds moves the switch: a slow answer is no failure', async ({ page, clubServer }) => {
   const scherm = await openInstellingen(page);
-  await server.script({ method: 'POST', path: pad, times: 1, passThrough: true, delayMs: 4000 });
+  await clubServer.script({ method: 'POST', path: pad, times: 1, passThrough: true, delayMs: 4000 });
   await schakelaar(scherm, 'Algemeen / Nieuws').click();
   await expect(schakelaar(scherm, 'Algemeen / Nieuws')).toBeChecked({ timeout: 15_000 });
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  expect(await opslagen()).toHaveLength(1);
+  expect(await opslagen(clubServer)).toHaveLength(1);
 });
 
-test('a save the server refuses is told in a red "Mislukt" dialog and the switch stays where it was', async ({ page }) => {
+test('a save the server refuses is told in a red "Mislukt" dialog and the switch stays where it was', async ({ page, clubServer }) => {
   const scherm = await openInstellingen(page);
-  await server.script({ method: 'POST', path: pad, status: 500, body: { algemeen: { omschrijving: 'De server is even niet bereikbaar' } }, times: 1 });
+  await clubServer.script({ method: 'POST', path: pad, status: 500, body: { algemeen: { omschrijving: 'De server is even niet bereikbaar' } }, times: 1 });
   await schakelaar(scherm, 'Wachtlijst').click();
 
   const dialoog = page.locator('ion-modal.show-modal').last();
@@ -112,12 +109,12 @@ test('a save the server refuses is told in a red "Mislukt" dialog and the switch
   await verwachtToegankelijk(page);
   await dialoog.getByRole('button', { name: 'OK' }).click();
   await expect(dialoog).toHaveCount(0);
-  expect(await opslagen()).toHaveLength(1);
+  expect(await opslagen(clubServer)).toHaveLength(1);
   await expect(schakelaar(scherm, 'Wachtlijst')).toBeChecked();
   expect(await routes(page)).toEqual(['root', 'instellingen']);
 });
 
-test('a language is saved with the settings and the app takes it from the new session, this screen included', async ({ page }) => {
+test('a language is saved with the settings and the app takes it from the new session, this screen included', async ({ page, clubServer }) => {
   const scherm = await openInstellingen(page);
   await scherm.getByTestId('instellingen|knop-taal-en').click();
 
@@ -125,8 +122,8 @@ test('a language is saved with the settings and the app takes it from the new se
   await expect(scherm.getByTestId('instellingen|knop-taal-en')).toHaveAttribute('aria-pressed', 'true');
   await expect(schakelaar(scherm, 'Push notifications')).toBeChecked();
   await expect(scherm.locator('.instellingen__taal')).toHaveText(['Nederlands', 'Vlaams', 'English']);
-  expect((await opslagen()).at(-1)).toMatchObject({ settings: { language: 'en' } });
-  expect((await server.requests(sessiePad)).length).toBeGreaterThan(0);
+  expect((await opslagen(clubServer)).at(-1)).toMatchObject({ settings: { language: 'en' } });
+  expect((await clubServer.requests(sessiePad)).length).toBeGreaterThan(0);
   await page.screenshot({ path: `${map}/engels.png` });
   await verwachtToegankelijk(page);
 

@@ -1,16 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { ClubServerControl } from './support/clubServer';
-import { ingelogdOpHoofdmenu, routes, rustig } from './support/instap';
+import type { Page } from '@playwright/test';
 import { verwachtToegankelijk } from './support/axe';
+import { ingelogdOpHoofdmenu, routes, rustig } from './support/instap';
+import { expect, test } from './support/test';
 
 const map = 'test-results/lidmaatschap';
 const pad = '/tlx/api/mobile/membership/';
-let server: ClubServerControl;
-
-test.beforeEach(async ({ request }) => {
-  server = new ClubServerControl(request);
-  await server.reset();
-});
 
 const scherm = (page: Page) => page.getByTestId('route|lidmaatschap');
 
@@ -51,8 +45,8 @@ test('the tile opens the overview: a spinner until the reply, then each group wi
 });
 
 test.describe('a reply', () => {
-  test('without groups says there is no membership', async ({ page }) => {
-    await server.script({ method: 'GET', path: pad, body: [] });
+  test('without groups says there is no membership', async ({ page, clubServer }) => {
+    await clubServer.script({ method: 'GET', path: pad, body: [] });
     await ingelogdOpHoofdmenu(page);
     await openLidmaatschap(page);
     await expect(scherm(page).getByText('Geen lidmaatschap aanwezig')).toBeVisible();
@@ -61,8 +55,8 @@ test.describe('a reply', () => {
     await verwachtToegankelijk(page);
   });
 
-  test('whose groups have no entries shows an empty page, without the text', async ({ page }) => {
-    await server.script({ method: 'GET', path: pad, body: [{ naam: 'Abonnementen', records: [] }, { naam: 'Proeflessen', records: [] }] });
+  test('whose groups have no entries shows an empty page, without the text', async ({ page, clubServer }) => {
+    await clubServer.script({ method: 'GET', path: pad, body: [{ naam: 'Abonnementen', records: [] }, { naam: 'Proeflessen', records: [] }] });
     await ingelogdOpHoofdmenu(page);
     await openLidmaatschap(page);
     await expect(scherm(page).getByRole('progressbar')).toHaveCount(0);
@@ -70,8 +64,8 @@ test.describe('a reply', () => {
     await expect(scherm(page).getByText('Geen lidmaatschap aanwezig')).toHaveCount(0);
   });
 
-  test('that cannot be read opens the error screen', async ({ page }) => {
-    await server.script({ method: 'GET', path: pad, body: { records: [] } });
+  test('that cannot be read opens the error screen', async ({ page, clubServer }) => {
+    await clubServer.script({ method: 'GET', path: pad, body: { records: [] } });
     await ingelogdOpHoofdmenu(page);
     await page.getByRole('button', { name: 'Lidmaatschap', exact: true }).click();
     await expect.poll(() => routes(page)).toEqual(['root', 'fout']);

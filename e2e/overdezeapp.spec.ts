@@ -1,14 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { ClubServerControl } from './support/clubServer';
+import type { Locator, Page } from '@playwright/test';
+import { verwachtToegankelijk } from './support/axe';
 import { e2eUrl } from './support/flavours';
 import { eersteStart, logInMetSheet, routes, rustig } from './support/instap';
-import { verwachtToegankelijk } from './support/axe';
+import { expect, test } from './support/test';
 
 const map = 'test-results/overdezeapp';
-
-test.beforeEach(async ({ request }) => {
-  await new ClubServerControl(request).reset();
-});
 
 /** Logs in on a device with a push token, then opens the about screen with a double tap on the drawer's logo. */
 async function openOverDezeApp(page: Page): Promise<Locator> {
@@ -65,7 +61,7 @@ test('a double tap on the drawer logo opens the facts of the build, the device a
   await verwachtToegankelijk(page);
 });
 
-test('the actions send the app information, clear the kept pictures and delete the push token without asking', async ({ page }) => {
+test('the actions send the app information, keep the facts on screen while the picture cache is cleared, and delete the push token, all without asking', async ({ page }) => {
   const scherm = await openOverDezeApp(page);
 
   await kies(page, scherm, 'Verstuur naar ontwikkelaar');

@@ -1,20 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, test, type FileChooser, type Page } from '@playwright/test';
-import { ClubServerControl } from './support/clubServer';
-import { drawer, ingelogdOpHoofdmenu, openDrawer, routes, rustig } from './support/instap';
+import type { FileChooser, Page } from '@playwright/test';
 import { verwachtToegankelijk } from './support/axe';
+import { drawer, ingelogdOpHoofdmenu, openDrawer, routes, rustig } from './support/instap';
+import { expect, test } from './support/test';
 
 const map = 'test-results/profielfoto';
 const uploadPad = '/tlx/api/mobile/profile/picture_v2/';
 const verwijderPad = '/tlx/api/mobile/profile/picture/';
 const sessiePad = '/tlx/api/mobile/flutter/authenticatie/sessie/';
 const fotoBestand = resolve(import.meta.dirname, '../test/club-server/pages/foto.jpg');
-let server: ClubServerControl;
 
-test.beforeEach(async ({ request, page }) => {
-  server = new ClubServerControl(request);
-  await server.reset();
+test.beforeEach(async ({ page }) => {
   await ingelogdOpHoofdmenu(page);
 });
 
@@ -43,7 +40,7 @@ async function kiesBron(page: Page, bron: 'Maak afbeelding met camera' | 'Kies a
   return keuze;
 }
 
-test('a photo from the library is uploaded as it was picked, the drawer shows it, and removing it brings back the gender\'s avatar', async ({ page }) => {
+test('a photo from the library is uploaded as it was picked, the drawer shows it, and removing it brings back the gender\'s avatar', async ({ page, clubServer }) => {
   await openProfielfoto(page);
   await expect(scherm(page).locator('ion-title')).toHaveText('Profielfoto');
   await expect(foto(page)).toHaveAttribute('src', '/assets/images/avatar-vrouw.png');
@@ -62,9 +59,9 @@ test('a photo from the library is uploaded as it was picked, the drawer shows it
   await verwachtToegankelijk(page);
   await expect(verwijderKnop(page)).toHaveCSS('--background', '#767676');
 
-  const [upload] = await server.requests(uploadPad);
+  const [upload] = await clubServer.requests(uploadPad);
   expect(Buffer.from((upload!.json as { base64: string }).base64, 'base64')).toEqual(readFileSync(fotoBestand));
-  expect((await server.requests(sessiePad)).at(-1)!.query).toEqual({ automatischInloggen: 'false' });
+  expect((await clubServer.requests(sessiePad)).at(-1)!.query).toEqual({ automatischInloggen: 'false' });
   expect(await routes(page)).toEqual(['root', 'profielfoto']);
 
   await scherm(page).getByRole('button', { name: 'Terug' }).click();
@@ -80,18 +77,18 @@ test('a photo from the library is uploaded as it was picked, the drawer shows it
   await vraag.getByRole('button', { name: 'Ja' }).click();
   await expect(foto(page)).toHaveAttribute('src', '/assets/images/avatar-vrouw.png');
   await expect(verwijderKnop(page)).toHaveCount(0);
-  expect((await server.requests(verwijderPad)).map((verzoek) => [verzoek.method, verzoek.json])).toEqual([['DELETE', {}]]);
+  expect((await clubServer.requests(verwijderPad)).map((verzoek) => [verzoek.method, verzoek.json])).toEqual([['DELETE', {}]]);
 
   await scherm(page).getByRole('button', { name: 'Terug' }).click();
   await expect(drawerFoto(page)).toHaveAttribute('src', '/assets/images/avatar-vrouw.png');
 });
 
-test('leaving the camera without a photo clears the spinner, shows nothing and sends nothing', async ({ page }) => {
+test('leaving the camera without a photo clears the spinner, shows nothing and sends nothing', async ({ page, clubServer }) => {
   await openProfielfoto(page);
   await kiesBron(page, 'Maak afbeelding met camera');
   await expect(scherm(page).getByTestId('loading-overlay')).toBeVisible();
   await page.evaluate(() => document.getElementById('_capacitor-camera-input')!.dispatchEvent(new Event('cancel')));
   await klaar(page);
   await expect(bovensteOverlay(page)).toHaveCount(0);
-  expect(await server.requests(uploadPad)).toHaveLength(0);
+  expect(await clubServer.requests(uploadPad)).toHaveLength(0);
 });

@@ -1,19 +1,20 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { demoClub } from '../test/club-server/demoClub';
-import { ClubServerControl } from './support/clubServer';
+import { verwachtToegankelijk } from './support/axe';
+import type { ClubServerControl } from './support/clubServer';
 import { e2eUrl } from './support/flavours';
 import { eersteStart, inlogPad, logInMetSheet, routes, rustig, terug } from './support/instap';
-import { verwachtToegankelijk } from './support/axe';
+import { expect, test } from './support/test';
 
 const map = 'test-results/push';
 const registratie = '/tlx/api/mobile/flutter/authenticatie/registreer_fcmtoken/';
 let server: ClubServerControl;
 let api: APIRequestContext;
 
-test.beforeEach(async ({ request }) => {
+// The helpers below log in through the club's own answers and read what it received.
+test.beforeEach(({ request, clubServer }) => {
   api = request;
-  server = new ClubServerControl(request);
-  await server.reset();
+  server = clubServer;
 });
 
 interface Inlogantwoord {

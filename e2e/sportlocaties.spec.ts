@@ -1,11 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { demoClub } from '../test/club-server/demoClub';
+import { verwachtToegankelijk } from './support/axe';
 import { buildApp } from './support/buildApp';
-import { ClubServerControl } from './support/clubServer';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavourZonderSportlocatie, e2eUrl } from './support/flavours';
 import { eersteStart, inlogPad, opgeslagenToken, routes, rustig, sessiePad } from './support/instap';
-import { verwachtToegankelijk } from './support/axe';
+import { expect, test } from './support/test';
 import { verwachtVingertop } from './support/tikvlak';
 
 const map = 'test-results/sportlocaties';
@@ -14,12 +14,6 @@ const uitlogPad = '/tlx/api/mobile/flutter/authenticatie/uitloggen/';
 
 // The build's list and the demo club it names live on the shared club server; this server serves the build.
 const app = eigenClubServer(() => buildApp(e2eFlavourZonderSportlocatie()));
-let club: ClubServerControl;
-
-test.beforeEach(async ({ request }) => {
-  club = new ClubServerControl(request);
-  await club.reset();
-});
 
 interface Login {
   token: string;
@@ -48,7 +42,7 @@ const opgeslagenLijst = (page: Page) =>
 const rijen = (page: Page) => page.locator('.opgeslagen-sportlocaties__lijst .keuze-lijst__rij');
 const hoofdmenu = (page: Page) => page.getByRole('button', { name: 'Rooster', exact: true });
 
-test('the user finds the demo club in the list, chooses it in the login sheet and logs in to it', async ({ page }) => {
+test('the user finds the demo club in the list, chooses it in the login sheet and logs in to it', async ({ page, clubServer }) => {
   await eersteStart(page, app().url);
   await page.getByTestId('welkom|knop-inloggen').click();
   const veld = page.getByTestId('inloggen|invoer-sportlocatie');
@@ -66,7 +60,7 @@ test('the user finds the demo club in the list, chooses it in the login sheet an
     'Zwemclub De Dolfijn',
     'Bootcamp Noord',
   ]);
-  expect((await club.requests(lijstPad)).map((verzoek) => verzoek.headers.authorization)).toEqual([undefined]);
+  expect((await clubServer.requests(lijstPad)).map((verzoek) => verzoek.headers.authorization)).toEqual([undefined]);
   await rustig(page);
   await page.screenshot({ path: `${map}/sportlocatie-zoeken.png` });
   await verwachtToegankelijk(page);
@@ -93,7 +87,7 @@ test('the user finds the demo club in the list, chooses it in the login sheet an
 
   await expect(hoofdmenu(page)).toBeVisible();
   await expect.poll(() => routes(page)).toEqual(['root']);
-  expect((await club.requests(inlogPad)).map((verzoek) => verzoek.headers.host)).toEqual([new URL(e2eUrl).host]);
+  expect((await clubServer.requests(inlogPad)).map((verzoek) => verzoek.headers.host)).toEqual([new URL(e2eUrl).host]);
   expect((await opgeslagenLijst(page))?.map((login) => login.sportlocatie)).toEqual([
     { id: 'demo', url: e2eUrl, naam: 'Demo Sportclub' },
   ]);
@@ -120,8 +114,8 @@ test('the search leaves out the clubs the device keeps a login for', async ({ pa
   await expect(page.locator('.sportlocatie-zoeken .keuze-lijst__rij').getByText('Demo Sportclub')).toHaveCount(0);
 });
 
-test('a list that cannot be fetched ends on the error screen', async ({ page }) => {
-  await club.script({ method: 'GET', path: lijstPad, status: 503, times: 1 });
+test('a list that cannot be fetched ends on the error screen', async ({ page, clubServer }) => {
+  await clubServer.script({ method: 'GET', path: lijstPad, status: 503, times: 1 });
   await eersteStart(page, app().url);
   await page.getByTestId('welkom|knop-inloggen').click();
   await page.getByTestId('inloggen|invoer-sportlocatie').click();
@@ -129,7 +123,7 @@ test('a list that cannot be fetched ends on the error screen', async ({ page }) 
   await expect(page.getByText('Onderhoud', { exact: true })).toBeVisible();
 });
 
-test('with two kept logins the user switches to the other club, then logs out of it and keeps the first', async ({ page, request }) => {
+test('with two kept logins the user switches to the other club, then logs out of it and keeps the first', async ({ page, request, clubServer }) => {
   const demo = await kept(request, 'demo', 'Demo Sportclub');
   const tweede = await kept(request, 'tweede', 'Sportclub Tweede', tweedeUrl);
   await metLogins(page, [demo, tweede]);
@@ -140,14 +134,14 @@ test('with two kept logins the user switches to the other club, then logs out of
   await page.screenshot({ path: `${map}/opgeslagen-sportlocaties.png` });
   await verwachtToegankelijk(page);
 
-  await club.reset();
+  await clubServer.reset();
   await rijen(page).getByText('Sportclub Tweede').click();
   await expect(page.getByTestId('loading-overlay')).toHaveAttribute('aria-busy', 'true');
   await expect(rijen(page)).toHaveCount(0);
   await expect(hoofdmenu(page)).toBeVisible();
   await expect.poll(() => routes(page)).toEqual(['root']);
   expect(await opgeslagenToken(page)).toBe(tweede.token);
-  const sessies = await club.requests(sessiePad);
+  const sessies = await clubServer.requests(sessiePad);
   expect(sessies.map((verzoek) => [verzoek.headers.host, verzoek.headers.authorization])).toEqual([
     [new URL(tweedeUrl).host, `Bearer ${tweede.token}`],
   ]);
@@ -169,7 +163,7 @@ test('with two kept logins the user switches to the other club, then logs out of
   await expect(page.getByText("Weet je zeker dat je wilt uitloggen bij 'Sportclub Tweede'?")).toBeVisible();
   await page.getByRole('button', { name: 'Nee' }).click();
   await expect(page.getByRole('button', { name: 'Nee' })).toHaveCount(0);
-  expect(await club.requests(uitlogPad)).toEqual([]);
+  expect(await clubServer.requests(uitlogPad)).toEqual([]);
 
   await uitloggen.click();
   const dialoog = page.locator('ion-modal.show-modal');
@@ -178,7 +172,7 @@ test('with two kept logins the user switches to the other club, then logs out of
   await verwachtToegankelijk(page);
   await page.getByRole('button', { name: 'Ja' }).click();
   await expect.poll(() => routes(page)).toEqual(['welkom']);
-  expect((await club.requests(uitlogPad)).map((verzoek) => verzoek.headers.host)).toEqual([new URL(tweedeUrl).host]);
+  expect((await clubServer.requests(uitlogPad)).map((verzoek) => verzoek.headers.host)).toEqual([new URL(tweedeUrl).host]);
   expect(await opgeslagenToken(page)).toBeUndefined();
   expect(await opgeslagenLijst(page)).toEqual([demo]);
 
@@ -186,9 +180,9 @@ test('with two kept logins the user switches to the other club, then logs out of
   await expect(rijen(page)).toHaveText(['Demo Sportclub']);
 });
 
-test('a kept login the club no longer accepts ends on the error screen, which removes it', async ({ page, request }) => {
+test('a kept login the club no longer accepts ends on the error screen, which removes it', async ({ page, request, clubServer }) => {
   const demo = await kept(request, 'demo', 'Demo Sportclub');
-  await club.trekTokenIn(demo.token);
+  await clubServer.trekTokenIn(demo.token);
   await metLogins(page, [demo]);
   await rijen(page).getByText('Demo Sportclub').click();
   await expect.poll(() => routes(page)).toEqual(['welkom', 'fout']);

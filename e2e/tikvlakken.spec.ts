@@ -1,18 +1,11 @@
-import { expect, test } from '@playwright/test';
-import { ClubServerControl } from './support/clubServer';
 import { demoClub } from '../test/club-server/demoClub';
 import { drawer, eersteStart, inlogPad, ingelogdOpHoofdmenu, openDrawer, rustig } from './support/instap';
+import { expect, test } from './support/test';
 import { toonTikvlakken, verwachtVingertop, zichtbaar } from './support/tikvlak';
 
 const map = 'test-results/tikvlakken';
-let server: ClubServerControl;
 
-test.beforeEach(async ({ request }) => {
-  server = new ClubServerControl(request);
-  await server.reset();
-});
-
-test('the welcome screen, the login sheet and the error screen: small controls take a fingertip\'s taps', async ({ page }) => {
+test('the welcome screen, the login sheet and the error screen: small controls take a fingertip\'s taps', async ({ page, clubServer }) => {
   await eersteStart(page);
   await rustig(page);
   const registreren = page.getByRole('button', { name: 'Registreer hier' });
@@ -35,7 +28,7 @@ test('the welcome screen, the login sheet and the error screen: small controls t
 
   await oog.click();
   await expect(page.getByRole('button', { name: 'Wachtwoord verbergen' })).toBeVisible();
-  await server.script({ method: 'POST', path: inlogPad, times: 1, status: 500 });
+  await clubServer.script({ method: 'POST', path: inlogPad, times: 1, status: 500 });
   await page.getByTestId('inloggen|invoer-emailadres').fill(demoClub.demoLogin.emailadres);
   await page.getByTestId('inloggen|invoer-wachtwoord').fill(demoClub.demoLogin.wachtwoord);
   await page.getByTestId('inloggen|knop-inloggen').click();

@@ -1,19 +1,13 @@
-import { expect, test } from '@playwright/test';
 import { demoClub } from '../test/club-server/demoClub';
-import { ClubServerControl } from './support/clubServer';
-import { crashrapporten, eersteStart, inlogPad, logInMetSheet, opgeslagenToken, routes, rustig, sessiePad, terug } from './support/instap';
 import { verwachtToegankelijk } from './support/axe';
+import { crashrapporten, eersteStart, inlogPad, logInMetSheet, opgeslagenToken, routes, rustig, sessiePad, terug } from './support/instap';
+import { expect, test } from './support/test';
 
 const map = 'test-results/welkom';
-let server: ClubServerControl;
-
-test.beforeEach(async ({ request }) => {
-  server = new ClubServerControl(request);
-  await server.reset();
-});
 
 test('first start: the carousel and the buttons; a wrong password is refused in red, the right one replaces every route with "root"', async ({
   page,
+  clubServer,
 }) => {
   await eersteStart(page);
   await expect(page.getByTestId('splash')).toHaveCount(0);
@@ -39,7 +33,7 @@ test('first start: the carousel and the buttons; a wrong password is refused in 
   await rustig(page);
   await page.screenshot({ path: `${map}/inloggen-leeg.png` });
   await verwachtToegankelijk(page);
-  expect(await server.requests(inlogPad)).toEqual([]);
+  expect(await clubServer.requests(inlogPad)).toEqual([]);
 
   await page.getByTestId('inloggen|invoer-emailadres').fill('demo@sportclub.example');
   await page.getByTestId('inloggen|invoer-wachtwoord').fill('geraden');
@@ -60,7 +54,7 @@ test('first start: the carousel and the buttons; a wrong password is refused in 
   await page.getByTestId('inloggen|knop-inloggen').click();
   await expect.poll(() => routes(page)).toEqual(['root']);
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  const [geweigerd, gelukt] = await server.requests(inlogPad);
+  const [geweigerd, gelukt] = await clubServer.requests(inlogPad);
   expect(geweigerd!.json).toMatchObject({ emailadres: 'demo@sportclub.example', wachtwoord: 'geraden', platform: 'Android' });
   expect(gelukt!.json).toMatchObject({ wachtwoord: 'demo1234' });
   expect(await opgeslagenToken(page)).toEqual(expect.any(String));
@@ -69,21 +63,22 @@ test('first start: the carousel and the buttons; a wrong password is refused in 
   expect(await crashrapporten(page)).toEqual([]);
 });
 
-test('a login the server answers after 4 seconds goes through: a slow answer is no lost connection', async ({ page }) => {
+test('a login the server answers after 4 seconds goes through: a slow answer is no lost connection', async ({ page, clubServer }) => {
   await eersteStart(page);
-  await server.script({ method: 'POST', path: inlogPad, times: 1, passThrough: true, delayMs: 4000 });
+  await clubServer.script({ method: 'POST', path: inlogPad, times: 1, passThrough: true, delayMs: 4000 });
   await logInMetSheet(page);
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['root']);
   await expect(page.getByText('Geen verbinding')).toHaveCount(0);
-  expect(await server.requests(inlogPad)).toHaveLength(1);
+  expect(await clubServer.requests(inlogPad)).toHaveLength(1);
   expect(await opgeslagenToken(page)).toEqual(expect.any(String));
 });
 
 test('after a failed login that went through the error screen, the login sheet opens again with the typed e-mail address', async ({
   page,
+  clubServer,
 }) => {
   await eersteStart(page);
-  await server.script({ method: 'POST', path: inlogPad, times: 1, status: 500 });
+  await clubServer.script({ method: 'POST', path: inlogPad, times: 1, status: 500 });
   await logInMetSheet(page);
   const fout = page.getByTestId('route|fout');
   await expect(fout.getByRole('heading', { name: 'Fout' })).toBeVisible();
@@ -98,11 +93,11 @@ test('after a failed login that went through the error screen, the login sheet o
   await expect.poll(() => routes(page)).toEqual(['root']);
 });
 
-test('a restart with a stored login logs in automatically after 2 seconds, without a form', async ({ page }) => {
+test('a restart with a stored login logs in automatically after 2 seconds, without a form', async ({ page, clubServer }) => {
   await eersteStart(page);
   await logInMetSheet(page);
   await expect.poll(() => routes(page)).toEqual(['root']);
-  await server.reset();
+  await clubServer.reset();
 
   await page.reload();
   const wachttekst = page.getByText('Je wordt automatisch ingelogd');
@@ -111,24 +106,24 @@ test('a restart with a stored login logs in automatically after 2 seconds, witho
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(page.getByTestId('welkom|knop-inloggen')).toHaveCount(0);
   await page.waitForTimeout(1500 - (Date.now() - begin));
-  expect(await server.requests(sessiePad)).toEqual([]);
+  expect(await clubServer.requests(sessiePad)).toEqual([]);
   await rustig(page);
   await page.screenshot({ path: `${map}/automatisch-inloggen.png` });
   await verwachtToegankelijk(page);
 
   await expect.poll(() => routes(page)).toEqual(['root']);
   expect(Date.now() - begin).toBeGreaterThanOrEqual(1900);
-  const [sessie] = await server.requests(sessiePad);
+  const [sessie] = await clubServer.requests(sessiePad);
   expect(sessie!.query).toEqual({ automatischInloggen: 'true' });
   expect(sessie!.headers.authorization).toBe(`Bearer ${await opgeslagenToken(page)}`);
-  expect(await server.requests(inlogPad)).toEqual([]);
+  expect(await clubServer.requests(inlogPad)).toEqual([]);
 });
 
-test('a login the server no longer accepts: the error screen leads through a local logout to the welcome screen', async ({ page }) => {
+test('a login the server no longer accepts: the error screen leads through a local logout to the welcome screen', async ({ page, clubServer }) => {
   await eersteStart(page);
   await logInMetSheet(page);
   await expect.poll(() => routes(page)).toEqual(['root']);
-  await server.trekTokenIn((await opgeslagenToken(page))!);
+  await clubServer.trekTokenIn((await opgeslagenToken(page))!);
 
   await page.reload();
   const fout = page.getByTestId('route|fout');
@@ -145,25 +140,25 @@ test('a login the server no longer accepts: the error screen leads through a loc
   // A 401 without a body does not ask to be logged.
   expect(await crashrapporten(page)).toEqual([]);
 
-  const verzoekenVoor = (await server.requests()).length;
+  const verzoekenVoor = (await clubServer.requests()).length;
   await fout.getByTestId('fout|knop-terug').click();
   await expect.poll(() => routes(page)).toEqual(['welkom']);
   await expect(page.getByTestId('welkom|knop-inloggen')).toBeVisible();
-  expect(await server.requests()).toHaveLength(verzoekenVoor);
+  expect(await clubServer.requests()).toHaveLength(verzoekenVoor);
   expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['CapacitorStorage.localStorageOpgeruimd']);
 
   await page.reload();
   await expect(page.getByTestId('welkom|knop-inloggen')).toBeVisible();
   await page.waitForTimeout(2500);
-  expect(await server.requests(sessiePad)).toHaveLength(1);
+  expect(await clubServer.requests(sessiePad)).toHaveLength(1);
   expect(await routes(page)).toEqual(['welkom']);
 });
 
-test('the failed automatic login offers only a new attempt', async ({ page }) => {
+test('the failed automatic login offers only a new attempt', async ({ page, clubServer }) => {
   await eersteStart(page);
   await logInMetSheet(page);
   await expect.poll(() => routes(page)).toEqual(['root']);
-  await server.script({ method: 'GET', path: sessiePad, times: 1, status: 500 });
+  await clubServer.script({ method: 'GET', path: sessiePad, times: 1, status: 500 });
 
   await page.reload();
   const fout = page.getByTestId('route|fout');
@@ -180,7 +175,7 @@ test('the failed automatic login offers only a new attempt', async ({ page }) =>
   await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
   await expect(page.getByText('Je wordt automatisch ingelogd')).toBeVisible();
   await expect.poll(() => routes(page)).toEqual(['root']);
-  expect(await server.requests(sessiePad)).toHaveLength(2);
+  expect(await clubServer.requests(sessiePad)).toHaveLength(2);
 });
 
 test('the language choice switches every text at once and holds until the app starts again', async ({ page }) => {

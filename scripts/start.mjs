@@ -3,14 +3,15 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startFlavour } from './startFlavour.mjs';
 
-// Builds the app with the demo flavour, then serves it and the demo club from one HTTPS origin.
+// Builds the app with the demo flavour (the demo build, which may keep the example privacy
+// address), then serves it and the demo club from one HTTPS origin.
 const port = process.env.PORT ?? '8443';
 const flavourDir = join('node_modules', '.cache', 'start');
 const flavourPath = join(flavourDir, 'demo.json');
 mkdirSync(flavourDir, { recursive: true });
 writeFileSync(flavourPath, JSON.stringify(startFlavour(JSON.parse(readFileSync('flavours/demo.json', 'utf8')), port)));
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], {
   stdio: 'inherit',
   env: { ...process.env, FLAVOUR: flavourPath, OUT_DIR: 'dist' },
 });

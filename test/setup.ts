@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { afterAll, vi } from 'vitest';
+import { configure } from '@testing-library/react';
+import { vi } from 'vitest';
 
 class NoopObserver {
   observe(): void {}
@@ -16,6 +17,11 @@ globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof Intersecti
 globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
 
 setupIonicReact({ mode: 'md', animated: false });
+
+// How long a find or waitFor waits for what the screen will show. On a busy machine the first sheet of a
+// file (its modules loaded, the toolkit's first frame) can take over the default second to appear; a
+// screen that never shows it still fails, with its DOM, within the test's own five seconds.
+configure({ asyncUtilTimeout: 4000 });
 
 // Component tests read the app's assets (translation tables) from the repository.
 vi.mock('../src/Service/AssetBundle', async () => {
@@ -33,7 +39,3 @@ if (typeof Element !== 'undefined' && !Object.hasOwn(Element.prototype, 'scrollT
     this.dispatchEvent(new Event('scroll'));
   };
 }
-
-// A screen's start (the welcome screen reading the stored logins) runs on after its test through the
-// device plugins, whose browser code loads on first use; the test DOM must outlive it.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 200)));

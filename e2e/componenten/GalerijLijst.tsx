@@ -1,6 +1,7 @@
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { IonHeader, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
 import { ListViewStickyHeaderV2 } from '../../src/Components/ListViewStickyHeaderV2';
+import { ScrollInhoud } from '../../src/Components/ScrollInhoud';
 import { TekstDivider } from '../../src/Components/TekstDivider';
 
 interface Vestiging {
@@ -18,11 +19,6 @@ const vestigingen: Vestiging[] = [
 /** The sectioned list inside a content area with pull-to-refresh, as a screen holds it. */
 export function GalerijLijst() {
   const [ververst, setVerverst] = useState(0);
-  const inhoud = useRef<HTMLIonContentElement>(null);
-  // Its rows take no focus here, so the scrolling area itself does, for a keyboard to scroll it.
-  useEffect(() => {
-    void inhoud.current?.getScrollElement().then((element) => (element.tabIndex = 0));
-  }, []);
   return (
     <IonPage>
       <IonHeader>
@@ -30,7 +26,7 @@ export function GalerijLijst() {
           <IonTitle>Roosters</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent ref={inhoud}>
+      <ScrollInhoud>
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
@@ -53,7 +49,7 @@ export function GalerijLijst() {
             </div>
           )}
         />
-      </IonContent>
+      </ScrollInhoud>
     </IonPage>
   );
 }

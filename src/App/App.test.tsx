@@ -42,22 +42,22 @@ describe('the root navigator', () => {
   });
 
   it('opens the error screen right above the first route', async () => {
-    await navigeer(() => navigation.pushNamedOngecontroleerd('rooster'));
-    await navigeer(() => navigation.pushNamedOngecontroleerd('event'));
+    await navigeer(() => navigation.pushNamedOngecontroleerd('onbekend'));
+    await navigeer(() => navigation.pushNamedOngecontroleerd('ook-onbekend'));
     await navigeer(() => navigation.pushNamedAndRemoveUntilFirstRoute(new FoutViewArguments(new Error('kapot'), undefined)));
     expect(routeNamen()).toEqual(['route|welkom', 'route|fout']);
   });
 
   it('keeps the stack and its pages when the language changes, and every page speaks the new language', async () => {
-    await navigeer(() => navigation.pushNamedOngecontroleerd('rooster'));
-    const pagina = screen.getByTestId('route|rooster');
+    await navigeer(() => navigation.pushNamedOngecontroleerd('onbekend'));
+    const pagina = screen.getByTestId('route|onbekend');
     expect(await screen.findByTestId('welkom|knop-inloggen')).toHaveTextContent('Inloggen');
     await act(() => ServiceLocator.get(AppStateService).setTaal(TaalService.getTaal({ taalIso: TaalIso.EN })));
     expect(document.documentElement.lang).toBe('en-US');
-    expect(await screen.findByText('Route not found: rooster')).toBeInTheDocument();
+    expect(await screen.findByText('Route not found: onbekend')).toBeInTheDocument();
     expect(screen.getByTestId('welkom|knop-inloggen')).toHaveTextContent('Log in');
-    expect(screen.getByTestId('route|rooster')).toBe(pagina);
-    expect(routeNamen()).toEqual(['route|welkom', 'route|rooster']);
+    expect(screen.getByTestId('route|onbekend')).toBe(pagina);
+    expect(routeNamen()).toEqual(['route|welkom', 'route|onbekend']);
   });
 });
 
@@ -90,6 +90,14 @@ describe('dialogs and sheets over the root navigator', () => {
     await navigeer(() => navigation.pushNamedAndRemoveAll('root'));
     await expect(dialoog).resolves.toBeUndefined();
     await waitFor(() => expect(OverlayStapel.instance.overlays).toHaveLength(0));
+  });
+
+  it('close when every route is replaced before they have finished appearing', async () => {
+    const dialoog = DialogMetOkKnop.toon({ titel: 'Melding' });
+    await navigeer(() => navigation.pushNamedAndRemoveAll('root'));
+    await expect(dialoog).resolves.toBeUndefined();
+    await waitFor(() => expect(OverlayStapel.instance.overlays).toHaveLength(0));
+    expect(modal()).toBeNull();
   });
 });
 

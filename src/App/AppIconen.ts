@@ -1,6 +1,9 @@
 import add from '@material-symbols/svg-400/outlined/add.svg?raw';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import arrowForwardIos from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?raw';
+import calendarMonth from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
+import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/outlined/close.svg?raw';
 import coPresentFill from '@material-symbols/svg-400/outlined/co_present-fill.svg?raw';
@@ -8,29 +11,31 @@ import coPresent from '@material-symbols/svg-400/outlined/co_present.svg?raw';
 import deleteIcoon from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import description from '@material-symbols/svg-400/outlined/description.svg?raw';
 import download from '@material-symbols/svg-400/outlined/download.svg?raw';
+import edit from '@material-symbols/svg-400/outlined/edit.svg?raw';
 import forumFill from '@material-symbols/svg-400/outlined/forum-fill.svg?raw';
 import forum from '@material-symbols/svg-400/outlined/forum.svg?raw';
 import groupFill from '@material-symbols/svg-400/outlined/group-fill.svg?raw';
 import group from '@material-symbols/svg-400/outlined/group.svg?raw';
 import help from '@material-symbols/svg-400/outlined/help.svg?raw';
 import home from '@material-symbols/svg-400/outlined/home.svg?raw';
+import info from '@material-symbols/svg-400/outlined/info.svg?raw';
+import list from '@material-symbols/svg-400/outlined/list.svg?raw';
 import locationOn from '@material-symbols/svg-400/outlined/location_on.svg?raw';
 import logout from '@material-symbols/svg-400/outlined/logout.svg?raw';
 import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import menu from '@material-symbols/svg-400/outlined/menu.svg?raw';
-import moreVert from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
-import reply from '@material-symbols/svg-400/outlined/reply.svg?raw';
 import moreHoriz from '@material-symbols/svg-400/outlined/more_horiz.svg?raw';
-import edit from '@material-symbols/svg-400/outlined/edit.svg?raw';
-import send from '@material-symbols/svg-400/outlined/send.svg?raw';
+import moreVert from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
 import notificationsFill from '@material-symbols/svg-400/outlined/notifications-fill.svg?raw';
 import notificationsIcoon from '@material-symbols/svg-400/outlined/notifications.svg?raw';
-import personFill from '@material-symbols/svg-400/outlined/person-fill.svg?raw';
-import person from '@material-symbols/svg-400/outlined/person.svg?raw';
+import person from '@material-symbols/svg-400/outlined/person-fill.svg?raw';
+import personOmtrek from '@material-symbols/svg-400/outlined/person.svg?raw';
 import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw';
 import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?raw';
-import sms from '@material-symbols/svg-400/outlined/sms.svg?raw';
+import reply from '@material-symbols/svg-400/outlined/reply.svg?raw';
+import send from '@material-symbols/svg-400/outlined/send.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
+import sms from '@material-symbols/svg-400/outlined/sms.svg?raw';
 import switchAccount from '@material-symbols/svg-400/outlined/switch_account.svg?raw';
 import { symbool } from './Iconen';
 
@@ -54,20 +59,26 @@ export const AppIconen = {
   camera: symbool(photoCamera),
   filmrol: symbool(photoLibrary),
   verwijderen: symbool(deleteIcoon),
+  document: symbool(description),
+  downloaden: symbool(download),
+  kalenderweergave: symbool(calendarMonth),
+  lijstweergave: symbool(list),
+  vorige: symbool(chevronLeft),
+  volgende: symbool(chevronRight),
+  doorgaan: symbool(arrowForwardIos),
+  personen: symbool(group),
+  persoon: symbool(person),
+  informatie: symbool(info),
   whiteboard: symbool(coPresent),
   whiteboardGevuld: symbool(coPresentFill),
   community: symbool(forum),
   communityGevuld: symbool(forumFill),
-  persoon: symbool(person),
-  persoonGevuld: symbool(personFill),
+  persoonOmtrek: symbool(personOmtrek),
   notificaties: symbool(notificationsIcoon),
   notificatiesGevuld: symbool(notificationsFill),
-  personen: symbool(group),
   personenGevuld: symbool(groupFill),
   nieuwBericht: symbool(sms),
   reageer: symbool(reply),
   meerHorizontaal: symbool(moreHoriz),
   bewerken: symbool(edit),
-  document: symbool(description),
-  downloaden: symbool(download),
 } as const;

@@ -21,6 +21,9 @@ import { OverDezeAppView } from '../View/OverDezeApp/View';
 import { ProfielfotoView } from '../View/Profielfoto/View';
 import { OpgeslagenSportlocatiesView } from '../View/OpgeslagenSportlocaties/View';
 import { RootView } from '../View/Hoofdmenu/RootView';
+import { RoosterKeuzeView } from '../View/Rooster/RoosterKeuze/View';
+import { RoosterKeuzeViewArguments } from '../View/Rooster/RoosterKeuze/ViewArguments';
+import { RoosterView } from '../View/Rooster/View';
 import { SloganKeuzeView } from '../View/SloganKeuze/View';
 import { SportlocatieZoekenView } from '../View/SportlocatieZoeken/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
@@ -72,6 +75,16 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
     },
   ],
   ['likes', (settings) => AppRouter.getPageRoute(<LikesView args={RouteArgumenten.vereist(settings, LikesViewArguments)} />, { fullscreen: true })],
+  ['rooster', () => AppRouter.getPageRoute(<RoosterView />)],
+  [
+    'rooster-keuze',
+    (settings) => {
+      const args = RouteArgumenten.vereist(settings, RoosterKeuzeViewArguments);
+      return AppRouter.getPageRoute(<RoosterKeuzeView arguments={args} rooster={args.rooster} typeEvent={args.typeEvent} />, {
+        fullscreen: true,
+      });
+    },
+  ],
   [
     'fout',
     (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),

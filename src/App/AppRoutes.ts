@@ -9,6 +9,7 @@ import type { LikesViewArguments } from '../View/Likes/ViewArguments';
 import type { ScoreViewArguments } from '../View/Score/ViewArguments';
 import type { SocialberichtViewArguments } from '../View/Socialbericht/ViewArguments';
 import type { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
+import type { RoosterKeuzeViewArguments } from '../View/Rooster/RoosterKeuze/ViewArguments';
 
 /**
  * Every route the app opens by name, with the arguments record its push
@@ -38,6 +39,8 @@ export interface AppRoutes {
   likes: LikesViewArguments;
   socialbericht: SocialberichtViewArguments;
   notificaties: undefined;
+  rooster: undefined;
+  'rooster-keuze': RoosterKeuzeViewArguments;
   // Opened before their screens exist; until their rows are added they show "Route niet gevonden".
   berichten: undefined;
   event: EventViewArguments;

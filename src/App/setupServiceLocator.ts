@@ -22,6 +22,7 @@ import { SplashScreenService } from '../Service/SplashScreenService';
 import { TaalService } from '../Service/TaalService';
 import { TegelService } from '../Service/TegelService';
 import { TranslationService } from '../Service/TranslationService';
+import { RoosterService } from '../View/Rooster/RoosterService';
 import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
 import { BadgeState } from './BadgeState';
@@ -74,5 +75,6 @@ export async function setupServiceLocator(appConfig: AppConfig): Promise<void> {
   );
   locator.registerLazySingleton(FcmTokenService, () => new FcmTokenService(locator.get(LocalStorageService)));
   locator.registerLazySingleton(AppIconBadgeService, () => new AppIconBadgeService());
+  locator.registerLazySingleton(RoosterService, () => new RoosterService(locator.get(HttpService)));
   locator.registerLazySingleton(PushService, () => new PushService());
 }

@@ -12,6 +12,7 @@ export interface OverlayOpties {
 /** One overlay on the screen, from its opening until it has closed. */
 export class OpenOverlay {
   private sluiter?: (waarde: unknown) => void;
+  private gevraagdeSluiting?: { waarde: unknown };
 
   constructor(
     readonly sleutel: number,
@@ -29,13 +30,18 @@ export class OpenOverlay {
     return this.pagina !== undefined && bovenstePagina !== undefined && bovenstePagina !== this.pagina;
   }
 
-  /** The layer that shows this overlay tells how to close it. */
+  /** The layer that shows this overlay tells how to close it once it is on screen; a close asked for before then happens now. */
   koppel(sluiter: (waarde: unknown) => void): void {
     this.sluiter = sluiter;
+    if (this.gevraagdeSluiting !== undefined) sluiter(this.gevraagdeSluiting.waarde);
   }
 
-  /** Closes the overlay with `waarde`; undefined closes it without a value. */
+  /**
+   * Closes the overlay with `waarde`; undefined closes it without a value. Until the overlay is on screen
+   * (routes replaced right after it opened) the first close waits, as the toolkit drops a dismiss that early.
+   */
   sluit(waarde?: unknown): void {
-    this.sluiter?.(waarde);
+    if (this.sluiter !== undefined) this.sluiter(waarde);
+    else this.gevraagdeSluiting ??= { waarde };
   }
 }

@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { OpenOverlay } from './OpenOverlay';
 import { OverlayContext } from './OverlayContext';
 import { OverlayStapel } from './OverlayStapel';
@@ -32,7 +32,8 @@ export function OverlayLaag({ overlay, bedekt }: OverlayLaagProps) {
     void modal.current?.dismiss(waarde, waarde === undefined ? undefined : metWaarde);
   }, []);
 
-  useLayoutEffect(() => overlay.koppel(sluit), [overlay, sluit]);
+
+  const sluitOverlay = useCallback((waarde?: unknown) => overlay.sluit(waarde), [overlay]);
 
   const isSheet = overlay.soort !== 'dialoog';
   return (
@@ -47,13 +48,14 @@ export function OverlayLaag({ overlay, bedekt }: OverlayLaagProps) {
       breakpoints={isSheet ? [0, 1] : undefined}
       initialBreakpoint={isSheet ? 1 : undefined}
       handle={false}
+      onDidPresent={() => overlay.koppel(sluit)}
       onWillDismiss={() => (sluitend.current = true)}
       onDidDismiss={(event) => {
         const { data, role } = event.detail as { data?: unknown; role?: string };
         OverlayStapel.instance.gesloten(overlay, role === metWaarde ? data : undefined);
       }}
     >
-      <OverlayContext.Provider value={sluit}>{overlay.inhoud}</OverlayContext.Provider>
+      <OverlayContext.Provider value={sluitOverlay}>{overlay.inhoud}</OverlayContext.Provider>
     </IonModal>
   );
 }

@@ -13,6 +13,10 @@ export const Base64 = {
 
   /** Throws for text that is not base64. */
   decodeer(tekst: string): Uint8Array {
-    return Uint8Array.from(atob(tekst), (teken) => teken.charCodeAt(0));
+    const binair = atob(tekst);
+    // A plain loop: mapping every character through a function takes seconds for a download of some megabytes.
+    const bytes = new Uint8Array(binair.length);
+    for (let positie = 0; positie < binair.length; positie++) bytes[positie] = binair.charCodeAt(positie);
+    return bytes;
   },
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+import { samenvattingJson } from '../../test/fakes/samenvattingJson';
 import { TypeEvent } from '../Enums/TypeEvent';
 import { EnumExtension } from '../Extension/EnumExtension';
 import { Betaalmethode } from './Betaalmethode';
@@ -10,27 +11,6 @@ import { Rooster } from './Rooster';
 import { Ruimte } from './Ruimte';
 import { Trainer } from './Trainer';
 import { Vestiging } from './Vestiging';
-
-function samenvattingJson(extra: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: 12,
-    title: 'Bootcamp',
-    locatieWeergave: 'Park',
-    start: '2024-01-05 09:00:00',
-    end: '2024-01-05 10:00:00',
-    event_colorHex: '#0F4C81',
-    count_attendes: 8,
-    aantalPlekkenBeschikbaar: 4,
-    max_attendes: 12,
-    signed_in: true,
-    signed_in_waitlist: false,
-    trainernaam: 'Mo Bakker',
-    meerdereTrainers: true,
-    has_buddy: false,
-    typeEvent: 'groepsevent',
-    ...extra,
-  };
-}
 
 describe('EventSamenvatting.fromJson', () => {
   it('reads the timetable entry with local times', () => {

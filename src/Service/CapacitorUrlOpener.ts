@@ -1,20 +1,24 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
 import type { UrlOpener } from './UrlOpener';
 
 /**
- * Opens addresses the way the platform does. A link that leaves the app is
- * handed by the Android shell to the system as a view intent (the system
- * picks the browser, dialler, mail or WhatsApp app); the browser opens it in
- * a new tab. Neither reports back, so a hand-over counts as opened.
+ * Opens addresses the way the platform does. On Android a link that leaves
+ * the app goes to the system as a view intent (the system picks the browser,
+ * dialler, mail or WhatsApp app), and the answer says whether an app took it;
+ * the browser opens it in a new tab and cannot tell, so there a hand-over
+ * counts as opened.
  */
 export class CapacitorUrlOpener implements UrlOpener {
-  openExtern(url: URL): Promise<boolean> {
+  async openExtern(url: URL): Promise<boolean> {
+    if (Capacitor.isNativePlatform()) return (await AppLauncher.openUrl({ url: url.href })).completed;
     const link = document.createElement('a');
     link.href = url.href;
     link.target = '_blank';
     link.rel = 'noopener noreferrer';
     link.click();
-    return Promise.resolve(true);
+    return true;
   }
 
   async openInBrowserTab(url: URL): Promise<boolean> {

@@ -5,7 +5,7 @@ import type { KalenderEvent, KalenderScherm } from './KalenderScherm';
 
 class FakeKalenderScherm implements KalenderScherm {
   readonly events: KalenderEvent[] = [];
-  voegToe(event: KalenderEvent): Promise<boolean> {
+  toon(event: KalenderEvent): Promise<boolean> {
     this.events.push(event);
     return Promise.resolve(true);
   }

@@ -16,10 +16,11 @@ export class DeviceKalenderService {
   /**
    * Start and end keep their year, month, day, hour and minute, read as
    * times in Amsterdam; seconds are dropped. Resolves with whether the
-   * calendar took the event.
+   * system's screen was shown: the system does not tell whether the user
+   * then saved the event.
    */
   voegToeAanAgenda(titel: string, start: Date, eind: Date, locatie: string): Promise<boolean> {
-    return this.scherm.voegToe({
+    return this.scherm.toon({
       titel,
       locatie,
       start: DateTimeExtension.inTijdzone(start, zone).getTime(),

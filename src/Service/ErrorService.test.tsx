@@ -40,8 +40,8 @@ describe('ErrorService.onZoneError', () => {
     await setupServiceLocator(await demoAppConfig());
     await renderApp();
     const navigation = ServiceLocator.get(NavigationService);
-    await navigeer(() => navigation.pushNamedOngecontroleerd('rooster'));
-    await navigeer(() => navigation.pushNamedOngecontroleerd('event'));
+    await navigeer(() => navigation.pushNamedOngecontroleerd('onbekend'));
+    await navigeer(() => navigation.pushNamedOngecontroleerd('ook-onbekend'));
 
     await act(() => new ErrorService().onZoneError(fout, 'stapel'));
     expect(routeNamen()).toEqual(['route|welkom', 'route|fout']);

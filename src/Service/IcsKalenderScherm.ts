@@ -35,9 +35,9 @@ export function icsVan({ titel, start, eind, locatie }: KalenderEvent, uid: stri
   ].join('\r\n');
 }
 
-/** The browser has no calendar screen: it downloads the event as a calendar file. */
+/** The browser has no calendar screen: it downloads the event as a calendar file, which stands for the screen. */
 export class IcsKalenderScherm implements KalenderScherm {
-  voegToe(event: KalenderEvent): Promise<boolean> {
+  toon(event: KalenderEvent): Promise<boolean> {
     downloadInBrowser(new Blob([icsVan(event, crypto.randomUUID(), Date.now())], { type: 'text/calendar' }), 'event.ics');
     return Promise.resolve(true);
   }

@@ -6,8 +6,8 @@ export interface KalenderEvent {
   locatie: string;
 }
 
-/** The system's add-to-calendar screen, where the user confirms. */
+/** The system's add-to-calendar screen, where the user confirms or cancels; what the user chose there is never told. */
 export interface KalenderScherm {
-  /** Whether the calendar took the event. */
-  voegToe(event: KalenderEvent): Promise<boolean>;
+  /** Offers `event` on the system's screen; resolves with whether the screen was shown. */
+  toon(event: KalenderEvent): Promise<boolean>;
 }

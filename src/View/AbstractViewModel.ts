@@ -1,6 +1,7 @@
 import { AppState } from '../App/AppState';
 import { ChangeNotifier } from '../App/ChangeNotifier';
 import { ServiceLocator } from '../App/ServiceLocator';
+import { naVolgendFrame } from './naVolgendFrame';
 
 export interface BezigOpties<T> {
   /**
@@ -14,6 +15,8 @@ export interface BezigOpties<T> {
 export abstract class AbstractViewModel extends ChangeNotifier {
   readonly appState: AppState = ServiceLocator.get(AppState);
   isDisposed = false;
+  /** Cancels what was started through the helpers below and has not run yet. */
+  private readonly lopend = new Set<() => void>();
   /** A command runs (or the screen loads): the screen shows it, and taps that would start another are ignored. */
   isBezig = false;
   /** A question or sheet of a command is open: a second tap opens no second one. */
@@ -26,7 +29,33 @@ export abstract class AbstractViewModel extends ChangeNotifier {
 
   override dispose(): void {
     this.isDisposed = true;
+    for (const stop of this.lopend) stop();
+    this.lopend.clear();
     super.dispose();
+  }
+
+  /** Runs `actie` after `ms`, unless the screen is closed first. */
+  protected naVertraging(ms: number, actie: () => void): void {
+    const timer = setTimeout(() => {
+      this.lopend.delete(stop);
+      actie();
+    }, ms);
+    const stop = () => clearTimeout(timer);
+    this.lopend.add(stop);
+  }
+
+  /** Resolves after `ms`; once the screen is closed it never does, so the command waiting on it goes no further. */
+  protected wacht(ms: number): Promise<void> {
+    return new Promise((klaar) => this.naVertraging(ms, klaar));
+  }
+
+  /** Runs `actie` once the next frame has been drawn, unless the screen is closed first. */
+  protected naVolgendFrame(actie: () => void): void {
+    const stop = naVolgendFrame(() => {
+      this.lopend.delete(stop);
+      actie();
+    });
+    this.lopend.add(stop);
   }
 
   /**

@@ -2,6 +2,7 @@
 import { Agent, request } from 'node:https';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ClubServer } from './ClubServer';
+import type { ScriptedAnswer } from './types';
 
 const server = new ClubServer({ handlers: { 'GET ping': () => ({ body: { pong: true } }) } });
 
@@ -75,6 +76,18 @@ describe('ClubServer', () => {
     expect(reply.headers.access_token).toBe('nieuw');
     const recorded = JSON.parse((await call('GET', '/__test/requests?path=/tlx/api/mobile/onbekend')).body) as unknown[];
     expect(recorded).toHaveLength(1);
+  });
+
+  it.each([
+    ['a path outside the API', { method: 'GET', path: '/flutter/authenticatie/sessie/' }],
+    ['a path with its query', { method: 'GET', path: '/tlx/api/mobile/ping?x=1' }],
+    ['no method', { path: '/tlx/api/mobile/ping' }],
+  ])('refuses a script that no request can match: %s', async (_geval, script) => {
+    server.reset();
+    expect(() => server.script(script as ScriptedAnswer)).toThrow(/script/);
+    const reply = await call('POST', '/__test/script', JSON.stringify(script));
+    expect(reply.status).toBe(400);
+    expect((await call('GET', '/tlx/api/mobile/ping')).status).toBe(200);
   });
 
   it('answers unknown endpoints and files outside the app with 404', async () => {

@@ -12,6 +12,7 @@ import type { Answer, Handler, RecordedRequest, ScriptedAnswer } from './types';
 
 export const apiPrefix = '/tlx/api/mobile/';
 const controlPrefix = '/__test/';
+const methods = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 /** Static pages and pictures of the tests, under the club's own origin. */
 export const testpaginaPrefix = '/testpaginas/';
 const testpaginaDir = resolve(import.meta.dirname, 'pages');
@@ -87,9 +88,14 @@ export class ClubServer {
     this.server = undefined;
   }
 
-  /** The next matching requests get this answer instead of the fixture's. */
+  /** The next matching requests get this answer instead of the fixture's; a script that no request can match is refused. */
   script(answer: ScriptedAnswer): void {
-    this.scripts.push({ ...answer, method: answer.method.toUpperCase() });
+    const method = typeof answer.method === 'string' ? answer.method.toUpperCase() : '';
+    if (!methods.includes(method)) throw new Error(`A script needs a method of ${methods.join(', ')}, not ${String(answer.method)}`);
+    if (typeof answer.path !== 'string' || !answer.path.startsWith(apiPrefix) || /[?#]/.test(answer.path)) {
+      throw new Error(`A script answers a path under ${apiPrefix}, without a query: ${String(answer.path)} is never asked for`);
+    }
+    this.scripts.push({ ...answer, method });
   }
 
   /** Requests received under the API prefix, oldest first. */
@@ -159,7 +165,12 @@ export class ClubServer {
     const json = (status: number, value: unknown) =>
       response.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(value));
     if (command === 'script') {
-      this.script(JSON.parse(body) as ScriptedAnswer);
+      try {
+        this.script(JSON.parse(body) as ScriptedAnswer);
+      } catch (error: unknown) {
+        json(400, { error: (error as Error).message });
+        return;
+      }
       json(200, { ok: true });
     } else if (command.startsWith('requests')) {
       const path = new URL(command, 'https://localhost/').searchParams.get('path') ?? undefined;

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { familieaccountJson } from './familieaccountJson';
 import type { RecordedRequest } from './types';
 
 /**
@@ -239,15 +240,14 @@ export const demoClub = {
   /** The accounts of the member's family, in the family's order; the member may switch to each of them. */
   familieaccounts(lid: DemoLid, server: string): Record<string, unknown>[] {
     const hoofdregnr = familieVan(lid.regnr)[0]?.regnr;
-    return familieVan(lid.regnr).map((account) => ({
-      volledigeNaam: account.volledigeNaam,
-      profielfoto: demoClub.profielfotoUrl(account, server),
-      profielfotoGroot: demoClub.profielfotoUrl(account, server),
-      kanInloggen: true,
-      regNr: account.regnr,
-      geslacht: account.geslacht,
-      isHoofdaccount: account.regnr === hoofdregnr,
-    }));
+    return familieVan(lid.regnr).map((account) =>
+      familieaccountJson(account.regnr, account.volledigeNaam, {
+        profielfoto: demoClub.profielfotoUrl(account, server),
+        profielfotoGroot: demoClub.profielfotoUrl(account, server),
+        geslacht: account.geslacht,
+        isHoofdaccount: account.regnr === hoofdregnr,
+      }),
+    );
   },
 
   /** The session as the app reads it, with the addresses of `server`. */

@@ -98,10 +98,10 @@ export const demoTrainers: readonly DemoTrainer[] = [
 export const demoEventtypes: readonly DemoEventtype[] = [
   { id: 1, naam: 'Bootcamp', hexkleur: '#C62828' },
   { id: 2, naam: 'Kracht & Conditie', hexkleur: '#1565C0' },
-  { id: 3, naam: 'Indoor cycling', hexkleur: '#EF6C00' },
+  { id: 3, naam: 'Indoor cycling', hexkleur: '#C43E00' },
   { id: 4, naam: 'Kickboksen', hexkleur: '#6A1B9A' },
   { id: 5, naam: 'Yoga', hexkleur: '#2E7D32' },
-  { id: 6, naam: 'Pilates', hexkleur: '#00838F' },
+  { id: 6, naam: 'Pilates', hexkleur: '#00796B' },
   { id: 7, naam: 'Mobility', hexkleur: '#F9A825' },
   { id: 8, naam: 'Personal training', hexkleur: '#5D4037' },
 ];
@@ -114,7 +114,7 @@ export const demoRuimtes: readonly DemoRuimte[] = [
 ];
 
 /** A cancelled class keeps its place in the week, in this colour. */
-export const afgelastKleur = '#9E9E9E';
+export const afgelastKleur = '#757575';
 
 /** Days on which the club keeps a deviating timetable, by month and day. */
 const afwijkendeDagen: Readonly<Record<string, string>> = {
@@ -203,6 +203,18 @@ const beginStand: DemoLesStand = {
 
 /** What sign-ups changed, per class id. */
 const wijzigingen = new Map<number, Partial<DemoLesStand>>();
+
+export type DemoWeergave = 'kalenderweergave' | 'lijstweergave';
+
+/** The roster a member confirmed last (null for all group rosters) and the view type they used last. */
+export interface DemoVoorkeur {
+  roosterId?: number | null;
+  weergave: DemoWeergave;
+}
+
+/** The main account has chosen the group classes; a member without a choice is asked for one first. */
+const beginVoorkeuren = (): Map<number, DemoVoorkeur> => new Map([[1001, { roosterId: groepslessen, weergave: 'kalenderweergave' }]]);
+let voorkeuren = beginVoorkeuren();
 
 const twee = (getal: number) => String(getal).padStart(2, '0');
 
@@ -299,8 +311,18 @@ export const demoRooster = {
     wijzigingen.set(id, { ...wijzigingen.get(id), ...wijziging });
   },
 
+  /** Sign-ups and members' choices back to the start. */
   herstel(): void {
     wijzigingen.clear();
+    voorkeuren = beginVoorkeuren();
+  },
+
+  voorkeurVan(regnr: number): DemoVoorkeur {
+    return voorkeuren.get(regnr) ?? { weergave: 'kalenderweergave' };
+  },
+
+  bewaarVoorkeur(regnr: number, voorkeur: DemoVoorkeur): void {
+    voorkeuren.set(regnr, voorkeur);
   },
 
   /** The name of the deviating timetable of the date, if any. */

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Icoon } from '../Icoon';
 import { IcoonDataExtension } from '../../Extension/IcoonDataExtension';
 import { StringExtension } from '../../Extension/StringExtension';
@@ -19,6 +19,7 @@ export function BijzonderheidAvatar({ bijzonderheid: { tekst, icoon } }: Bijzond
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const kleur = icoon.hexkleur === undefined ? undefined : StringExtension.asColor(icoon.hexkleur).css;
   const stop = () => clearTimeout(timer.current);
+  useEffect(() => stop, []);
   const druk = () => {
     stop();
     timer.current = setTimeout(() => {

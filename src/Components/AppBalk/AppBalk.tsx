@@ -10,7 +10,8 @@ import { NavigationService } from '../../Service/NavigationService';
 import { Icoon } from '../Icoon';
 
 export interface AppBalkProps {
-  titel: string;
+  /** A text, or content of its own such as a title that can be tapped. */
+  titel: ReactNode;
   /** Replaces the back or close button that a page which can be closed gets. */
   voorloper?: ReactNode;
   /** A close button instead of back, also on a page that is no full-screen dialog (the in-app browser). */

@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { Agent } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 import { ClubServer } from '../../../test/club-server/ClubServer';
+import { familieaccountJson } from '../../../test/club-server/familieaccountJson';
+import { loginBijClubServer } from '../../../test/support/loginBijClubServer';
 import { demoClub } from '../../../test/club-server/demoClub';
 import { AppState } from '../../App/AppState';
 import { ServiceLocator } from '../../App/ServiceLocator';
-import { TaalIso } from '../../Enums/TaalIso';
 import { NietGeautoriseerd } from '../../Exception/NietGeautoriseerd';
-import { Credentials } from '../../Model/Credentials';
-import { Sportlocatie } from '../../Model/Sportlocatie';
-import { DeviceService } from '../../Service/DeviceService';
-import { HttpService } from '../../Service/HttpService';
-import { PackageService } from '../../Service/PackageService';
-import { TaalService } from '../../Service/TaalService';
 import { Familieaccount } from './Models';
 import { Service } from './Service';
 
@@ -22,31 +16,15 @@ const pad = '/tlx/api/mobile/profile/familieaccounts_v2/';
 let service: Service;
 let token: string;
 
-const account = (regNr: number, velden: Record<string, unknown> = {}) => ({
-  volledigeNaam: `Lid ${regNr}`,
-  profielfoto: null,
-  profielfotoGroot: null,
-  kanInloggen: true,
-  regNr,
-  geslacht: 'man',
-  isHoofdaccount: false,
-  ...velden,
-});
+const account = (regNr: number, velden: Record<string, unknown> = {}) => familieaccountJson(regNr, `Lid ${regNr}`, velden);
 
 beforeAll(() => server.start());
 afterAll(() => server.stop());
 
 beforeEach(() => {
   server.reset();
-  const locator = ServiceLocator.serviceLocator;
-  locator.reset();
-  const appState = new AppState(TaalService.getTaal({ taalIso: TaalIso.NL }));
-  token = demoClub.geefTokenUit(demoClub.hoofdaccount);
-  appState.credentials = new Credentials(token, new Sportlocatie('demo', server.url, demoClub.naam));
-  locator.registerSingleton(AppState, appState);
-  locator.registerLazySingleton(DeviceService, () => new DeviceService());
-  locator.registerLazySingleton(PackageService, () => new PackageService());
-  service = new Service(new HttpService({ httpsAgent: new Agent({ ca: server.cert }) }));
+  service = new Service(loginBijClubServer(server));
+  token = ServiceLocator.get(AppState).credentials!.token;
 });
 
 describe('Service.getFamilieaccounts', () => {

@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { Agent } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 import { ClubServer } from '../../../test/club-server/ClubServer';
-import { demoClub } from '../../../test/club-server/demoClub';
+import { loginBijClubServer } from '../../../test/support/loginBijClubServer';
 import { AppState } from '../../App/AppState';
 import { ServiceLocator } from '../../App/ServiceLocator';
-import { TaalIso } from '../../Enums/TaalIso';
 import { NietGeautoriseerd } from '../../Exception/NietGeautoriseerd';
 import { Overige } from '../../Exception/Overige';
 import { Credentials } from '../../Model/Credentials';
-import { Sportlocatie } from '../../Model/Sportlocatie';
-import { DeviceService } from '../../Service/DeviceService';
-import { HttpService } from '../../Service/HttpService';
-import { PackageService } from '../../Service/PackageService';
-import { TaalService } from '../../Service/TaalService';
 import { Feature } from './Models';
 import { Service } from './Service';
 
@@ -29,16 +22,7 @@ afterAll(() => server.stop());
 
 beforeEach(() => {
   server.reset();
-  const locator = ServiceLocator.serviceLocator;
-  locator.reset();
-  const appState = new AppState(TaalService.getTaal({ taalIso: TaalIso.NL }));
-  appState.credentials = new Credentials(demoClub.geefTokenUit(demoClub.hoofdaccount), new Sportlocatie('demo', `${server.url}/`, 'Demo'));
-  locator.registerSingleton(AppState, appState);
-  locator.registerLazySingleton(DeviceService, () => new DeviceService());
-  locator.registerLazySingleton(PackageService, () => new PackageService());
-  const httpService = new HttpService({ httpsAgent: new Agent({ ca: server.cert }) });
-  locator.registerSingleton(HttpService, httpService);
-  service = new Service(httpService);
+  service = new Service(loginBijClubServer(server));
 });
 
 describe('Service.getFeatures', () => {

@@ -40,8 +40,8 @@ export const tabItems: Readonly<Record<TabType, TabItem>> = {
   },
   [TabType.FITPROFIEL]: {
     label: 'Fitprofiel',
-    icoon: AppIconen.persoon,
-    geselecteerdIcoon: AppIconen.persoonGevuld,
+    icoon: AppIconen.persoonOmtrek,
+    geselecteerdIcoon: AppIconen.persoon,
     eersteRoute: 'fitprofiel',
   },
   [TabType.NOTIFICATIES]: {

@@ -15,7 +15,6 @@ import { ApmService } from '../../Service/ApmService';
 import { NavigationService } from '../../Service/NavigationService';
 import { SplashScreenService } from '../../Service/SplashScreenService';
 import { AbstractViewModel } from '../AbstractViewModel';
-import { naVolgendFrame } from '../naVolgendFrame';
 import { FoutDetails } from './FoutDetails';
 import type { FoutViewArguments } from './ViewArguments';
 
@@ -36,7 +35,7 @@ export class ViewModel extends AbstractViewModel {
 
   async init(): Promise<void> {
     // The error can come before the welcome screen has removed the splash; a failure here must not open this screen again.
-    naVolgendFrame(() => void this.splashScreenService.verberg().catch(() => undefined));
+    this.naVolgendFrame(() => void this.splashScreenService.verberg().catch(() => undefined));
     await this.verstuurTrace(false);
   }
 

@@ -32,8 +32,7 @@ export function koppelPush(): () => void {
     push.onGeopendBericht((bericht) => void new NotificationService().handleRemoteMessage(bericht, true)),
   ];
 
-  naVolgendFrame(() => {
-    if (!gekoppeld) return;
+  const stopFrame = naVolgendFrame(() => {
     void (async () => {
       await push.vraagToestemming();
       void new NotificationService().verwerkOpgeslagenDataNotificaties();
@@ -45,6 +44,7 @@ export function koppelPush(): () => void {
 
   return () => {
     gekoppeld = false;
+    stopFrame();
     afmelden.forEach((stop) => stop());
   };
 }

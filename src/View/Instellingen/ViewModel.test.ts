@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { Agent } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ClubServer } from '../../../test/club-server/ClubServer';
+import { loginBijClubServer } from '../../../test/support/loginBijClubServer';
 import { demoClub } from '../../../test/club-server/demoClub';
-import { InMemoryKeyValueStore } from '../../../test/fakes/InMemoryKeyValueStore';
 import { AppState } from '../../App/AppState';
 import { BadgeState } from '../../App/BadgeState';
 import { ServiceLocator } from '../../App/ServiceLocator';
@@ -13,15 +12,11 @@ import { TaalIso } from '../../Enums/TaalIso';
 import { NietGeautoriseerd } from '../../Exception/NietGeautoriseerd';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { Color } from '../../Model/Color';
-import { Credentials } from '../../Model/Credentials';
-import { Sportlocatie } from '../../Model/Sportlocatie';
 import { AppStateService } from '../../Service/AppStateService';
 import { AuthenticatieService } from '../../Service/AuthenticatieService';
 import { DeviceService } from '../../Service/DeviceService';
-import { HttpService } from '../../Service/HttpService';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { NavigationService } from '../../Service/NavigationService';
-import { PackageService } from '../../Service/PackageService';
 import { TaalService } from '../../Service/TaalService';
 import { TranslationService } from '../../Service/TranslationService';
 import { ViewModel } from './ViewModel';
@@ -44,25 +39,19 @@ afterAll(() => server.stop());
 
 beforeEach(async () => {
   server.reset();
+  const httpService = loginBijClubServer(server);
   const locator = ServiceLocator.serviceLocator;
-  locator.reset();
-  appState = new AppState(nederlands);
-  appState.credentials = new Credentials(demoClub.geefTokenUit(demoClub.hoofdaccount), new Sportlocatie('demo', server.url, 'Demo'));
+  appState = locator.get(AppState);
   const translationService = new TranslationService();
   await translationService.laadTaal(engels, Dialect.GEEN);
-  const httpService = new HttpService({ httpsAgent: new Agent({ ca: server.cert }) });
-  locator.registerSingleton(AppState, appState);
   locator.registerSingleton(TranslationService, translationService);
-  locator.registerSingleton(HttpService, httpService);
-  locator.registerLazySingleton(DeviceService, () => new DeviceService());
-  locator.registerLazySingleton(PackageService, () => new PackageService());
   locator.registerSingleton(
     AuthenticatieManager,
     new AuthenticatieManager(
       new AppStateService(appState, new BadgeState()),
-      new AuthenticatieService(httpService, ServiceLocator.get(DeviceService)),
+      new AuthenticatieService(httpService, locator.get(DeviceService)),
       new NavigationService(),
-      new LocalStorageService(new InMemoryKeyValueStore(), new InMemoryKeyValueStore()),
+      locator.get(LocalStorageService),
     ),
   );
   dialoog = vi.spyOn(DialogMetOkKnop, 'toon').mockResolvedValue(undefined);

@@ -10,8 +10,6 @@ import { AbstractViewModel } from '../AbstractViewModel';
 /** The pause before a switch or logout starts, while the busy overlay shows. */
 export const wisselVertragingMs = 1000;
 
-const wacht = (ms: number) => new Promise<void>((klaar) => setTimeout(klaar, ms));
-
 export class ViewModel extends AbstractViewModel {
   /** Storage is read, or a switch or logout is under way. */
   override isBezig = true;
@@ -39,7 +37,7 @@ export class ViewModel extends AbstractViewModel {
   async inloggen(credentials: Credentials): Promise<void> {
     await this.bezigMet(
       async () => {
-        await wacht(wisselVertragingMs);
+        await this.wacht(wisselVertragingMs);
         void this.authenticatieManager.inloggenMetOpgeslagenCredentials(credentials);
       },
       { verlaatScherm: true },
@@ -62,7 +60,7 @@ export class ViewModel extends AbstractViewModel {
   async uitloggen(): Promise<void> {
     await this.bezigMet(
       async () => {
-        await wacht(wisselVertragingMs);
+        await this.wacht(wisselVertragingMs);
         await this.authenticatieManager.uitloggen();
       },
       { verlaatScherm: true },

@@ -1,28 +1,21 @@
 // @vitest-environment node
-import { Agent } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 import { ClubServer } from '../../../test/club-server/ClubServer';
+import { loginBijClubServer } from '../../../test/support/loginBijClubServer';
 import { demoClub } from '../../../test/club-server/demoClub';
-import { InMemoryKeyValueStore } from '../../../test/fakes/InMemoryKeyValueStore';
 import { AppState } from '../../App/AppState';
 import { BadgeState } from '../../App/BadgeState';
 import { ServiceLocator } from '../../App/ServiceLocator';
-import { TaalIso } from '../../Enums/TaalIso';
 import { Overige } from '../../Exception/Overige';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
-import { Credentials } from '../../Model/Credentials';
-import { Sportlocatie } from '../../Model/Sportlocatie';
 import { AfbeeldingKiezerFout, type AfbeeldingKiezer } from '../../Service/AfbeeldingKiezer';
 import { AppStateService } from '../../Service/AppStateService';
 import { AuthenticatieService } from '../../Service/AuthenticatieService';
 import { DeviceService } from '../../Service/DeviceService';
-import { HttpService } from '../../Service/HttpService';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { MediaService } from '../../Service/MediaService';
 import { NavigationService } from '../../Service/NavigationService';
-import { PackageService } from '../../Service/PackageService';
-import { TaalService } from '../../Service/TaalService';
 import { ViewModel } from './ViewModel';
 
 const server = new ClubServer();
@@ -54,20 +47,16 @@ beforeEach(async () => {
   server.reset();
   gekozen = () => new File([bytes], 'afbeelding.png', { type: 'image/png' });
   gevraagd = [];
+  const httpService = loginBijClubServer(server);
   const locator = ServiceLocator.serviceLocator;
-  locator.reset();
-  appState = new AppState(TaalService.getTaal({ taalIso: TaalIso.NL }));
-  appState.credentials = new Credentials(demoClub.geefTokenUit(demoClub.hoofdaccount), new Sportlocatie('demo', server.url, demoClub.naam));
+  appState = locator.get(AppState);
   const appStateService = new AppStateService(appState, new BadgeState());
-  const httpService = new HttpService({ httpsAgent: new Agent({ ca: server.cert }) });
-  locator.registerSingleton(AppState, appState);
-  locator.registerSingleton(HttpService, httpService);
   locator.registerSingleton(MediaService, new MediaService(kiezer));
-  locator.registerLazySingleton(PackageService, () => new PackageService());
-  locator.registerLazySingleton(DeviceService, () => new DeviceService());
-  const authenticatieService = new AuthenticatieService(httpService, ServiceLocator.get(DeviceService));
-  const localStorageService = new LocalStorageService(new InMemoryKeyValueStore(), new InMemoryKeyValueStore());
-  locator.registerSingleton(AuthenticatieManager, new AuthenticatieManager(appStateService, authenticatieService, new NavigationService(), localStorageService));
+  const authenticatieService = new AuthenticatieService(httpService, locator.get(DeviceService));
+  locator.registerSingleton(
+    AuthenticatieManager,
+    new AuthenticatieManager(appStateService, authenticatieService, new NavigationService(), locator.get(LocalStorageService)),
+  );
   await ServiceLocator.get(AuthenticatieManager).getSessie();
   vm = new ViewModel();
   meldingen = [];

@@ -57,6 +57,23 @@ describe('the welcome screen', () => {
     expect(vm.status).toBe(WelkomStatus.INLOGGEN);
   });
 
+  it('once closed, leaves the splash and the stored login alone: its timers are cleared, its start goes no further', async () => {
+    await opzetten({ opgeslagen: true });
+    const vm = new ViewModel();
+    await vm.init();
+    await vi.advanceTimersByTimeAsync(100);
+    vm.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+
+    const laat = new ViewModel();
+    const start = laat.init();
+    laat.dispose();
+    await start;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(verberg).not.toHaveBeenCalled();
+    expect(manager.automatischInloggen).not.toHaveBeenCalled();
+  });
+
   it('shows the way in at once when no login is stored', async () => {
     await opzetten();
     const vm = new ViewModel();

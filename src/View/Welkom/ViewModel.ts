@@ -7,7 +7,6 @@ import { LocalStorageService } from '../../Service/LocalStorageService';
 import { NavigationService } from '../../Service/NavigationService';
 import { SplashScreenService } from '../../Service/SplashScreenService';
 import { AbstractViewModel } from '../AbstractViewModel';
-import { naVolgendFrame } from '../naVolgendFrame';
 import { WelkomStatus } from './Models';
 import { Service } from './Service';
 
@@ -15,8 +14,6 @@ import { Service } from './Service';
 export const splashVertragingMs = 500;
 /** How long the waiting text shows before an automatic login asks the server. */
 export const automatischInloggenVertragingMs = 2000;
-
-const wacht = (ms: number) => new Promise<void>((klaar) => setTimeout(klaar, ms));
 
 export class ViewModel extends AbstractViewModel {
   /** Whether a current login is stored; absent until the check has answered. */
@@ -35,10 +32,12 @@ export class ViewModel extends AbstractViewModel {
   private readonly emailadres = new TekstController();
 
   async init(): Promise<void> {
-    naVolgendFrame(() => setTimeout(() => void this.splashScreenService.verberg(), splashVertragingMs));
+    this.naVolgendFrame(() => this.naVertraging(splashVertragingMs, () => void this.splashScreenService.verberg()));
     this.heeftOpgeslagenSportlocaties =
       this.appConfig.sportlocatie === undefined && (await this.localStorageService.getCredentialsList()).length > 0;
     this.automatischInloggenMogelijk = await this.authenticatieManager.kanAutomatischInloggen();
+    // A screen closed meanwhile logs in no more.
+    if (this.isDisposed) return;
     // Nobody awaits the attempt: its failure reaches the app's error handler, which opens the error screen.
     if (this.automatischInloggenMogelijk) void this.probeerAutomatischInTeLoggen();
     else this.notifyListeners();
@@ -56,7 +55,7 @@ export class ViewModel extends AbstractViewModel {
     this.isBezig = true;
     this.isMislukt = false;
     this.notifyListeners();
-    await wacht(automatischInloggenVertragingMs);
+    await this.wacht(automatischInloggenVertragingMs);
     let ingelogd: boolean;
     try {
       ingelogd = await this.authenticatieManager.automatischInloggen();

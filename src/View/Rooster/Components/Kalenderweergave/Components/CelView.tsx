@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { ColorExtension } from '../../../../../Extension/ColorExtension';
+import type { Color } from '../../../../../Model/Color';
+
+export interface CelViewProps {
+  /** The first grid row the cell covers, from 1. */
+  rij: number;
+  /** The grid column, from 1. */
+  kolom: number;
+  rowspan: number;
+  /** One colour fills the cell; several are drawn as stripes. */
+  kleuren: readonly Color[];
+  children?: ReactNode;
+  onTap?: () => void;
+  /** Laid over the cell, given the readable colour on its last stripe and the size to draw in. */
+  overlay?: (kleur: Color, grootte: number) => ReactNode;
+  /** The name of a tappable cell that shows no text, for a screen reader. */
+  label?: string;
+  className?: string;
+}
+
+const tweeDecimalen = (waarde: number) => Number(waarde.toFixed(2));
+
+/** The colours darkest first; the last one decides the overlay's colour. */
+export function gesorteerdeKleuren(kleuren: readonly Color[]): Color[] {
+  return [...kleuren].sort((a, b) => ColorExtension.luminantie(a) - ColorExtension.luminantie(b));
+}
+
+/**
+ * The fill of a cell: one colour as it is; several as hard stripes, darkest
+ * first, each a share of 1/n rounded to two decimals, from the bottom to the
+ * top, turned by −0.82 radians.
+ */
+export function celVulling(kleuren: readonly Color[]): string {
+  const gesorteerd = gesorteerdeKleuren(kleuren);
+  if (gesorteerd.length === 1) return gesorteerd[0]!.css;
+  const stap = tweeDecimalen(1 / gesorteerd.length);
+  const grens = (k: number) => (k === 0 ? 0 : k === gesorteerd.length ? 1 : tweeDecimalen(stap * k));
+  const procent = (k: number) => `${Math.round(grens(k) * 10000) / 100}%`;
+  const stops = gesorteerd.flatMap((kleur, k) => [`${kleur.css} ${procent(k)}`, `${kleur.css} ${procent(k + 1)}`]);
+  return `linear-gradient(-0.82rad, ${stops.join(', ')})`;
+}
+
+/** Draws every cell of the grid: `rowspan` rows high, filled with its colours, its content centred. */
+export function CelView({ rij, kolom, rowspan, kleuren, children, onTap, overlay, label, className }: CelViewProps) {
+  const gesorteerd = gesorteerdeKleuren(kleuren);
+  const style = { gridRow: `${rij} / span ${rowspan}`, gridColumn: kolom, background: celVulling(gesorteerd) };
+  const klasse = className === undefined ? 'cel' : `cel ${className}`;
+  const inhoud = (
+    <>
+      {children}
+      {overlay?.(ColorExtension.foreground(gesorteerd[gesorteerd.length - 1]!), 15)}
+    </>
+  );
+  if (onTap === undefined) {
+    return (
+      <div className={klasse} style={style}>
+        {inhoud}
+      </div>
+    );
+  }
+  return (
+    <button type="button" className={`${klasse} cel--tik`} style={style} onClick={onTap} aria-label={label}>
+      {inhoud}
+    </button>
+  );
+}

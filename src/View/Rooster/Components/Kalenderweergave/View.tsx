@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+import { ScrollInhoud } from '../../../../Components/ScrollInhoud';
+import { TrekOmTeVerversen } from '../../../../Components/TrekOmTeVerversen';
+import type { RoosterCommandos } from '../../RoosterCommandos';
+import { RoosterWeekbalk } from '../../RoosterWeekbalk';
+import { WeekVegen } from '../../WeekVegen';
+import { AfwijkendeRoosterdagCelView } from './Components/AfwijkendeRoosterdagCelView';
+import { DataCelView } from './Components/DataCelView';
+import { DatumCelView } from './Components/DatumCelView';
+import { LegeCelView } from './Components/LegeCelView';
+import { Legenda } from './Components/Legenda';
+import { TijdCelView } from './Components/TijdCelView';
+import { UpperLeftCelView } from './Components/UpperLeftCelView';
+import { kalenderRaster, type Kolom } from './KalenderRaster';
+import { DatumCel, TijdCel, UpperLeftCel, type Kalenderweergave } from './Models';
+import './Kalenderweergave.css';
+
+export interface KalenderweergaveViewProps {
+  kalenderweergave: Kalenderweergave;
+  commandos: RoosterCommandos;
+}
+
+/** The week as a grid: the times down the left, a column per day with cells in the colours of their events. */
+export function KalenderweergaveView({ kalenderweergave, commandos }: KalenderweergaveViewProps) {
+  const raster = useMemo(() => kalenderRaster(kalenderweergave), [kalenderweergave]);
+  const kolommen = { gridTemplateColumns: `repeat(${raster.kolommen.length}, minmax(0, 1fr))` };
+
+  const kolom = ({ achtergrond, afwijkend, cellen }: Kolom, index: number) => [
+    ...achtergrond.map(({ cel, rij }) => <LegeCelView key={`a${index} ${rij}`} cel={cel} rij={rij} kolom={index + 1} />),
+    afwijkend !== undefined && <AfwijkendeRoosterdagCelView key={`w${index}`} naam={afwijkend} kolom={index + 1} rowspan={raster.rijen} />,
+    ...cellen.map(({ cel, rij }) =>
+      cel instanceof TijdCel ? (
+        <TijdCelView key={`t ${rij}`} cel={cel} rij={rij} />
+      ) : (
+        <DataCelView key={`d${index} ${rij}`} cel={cel} rij={rij} kolom={index + 1} onTap={commandos.openEvents} />
+      ),
+    ),
+  ];
+
+  return (
+    <div className="kalenderweergave">
+      <RoosterWeekbalk week={kalenderweergave} commandos={commandos} />
+      <div className="kalenderweergave__kop" style={kolommen}>
+        {kalenderweergave.xAs.map((cel, index) =>
+          cel instanceof DatumCel ? (
+            <DatumCelView key={index} cel={cel} kolom={index + 1} />
+          ) : (
+            cel instanceof UpperLeftCel && (
+              <UpperLeftCelView key={index} cel={cel} onTap={() => void Legenda.toon(kalenderweergave.eventtypes)} />
+            )
+          ),
+        )}
+      </div>
+      <div className="kalenderweergave__raster-vak">
+        <WeekVegen commandos={commandos}>
+          <ScrollInhoud>
+            <TrekOmTeVerversen onVerversen={commandos.pullToRefresh} />
+            <div className="kalenderweergave__raster" style={{ ...kolommen, gridTemplateRows: `repeat(${raster.rijen}, 12px)` }}>
+              {raster.kolommen.flatMap(kolom)}
+            </div>
+          </ScrollInhoud>
+        </WeekVegen>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { useMemo, useState } from 'react';
+import { useAppLocalizations } from '../../../../App/AppLocalizationsScope';
+import { CustomListView } from '../../../../Components/Rooster/CustomListView';
+import { CustomListViewController } from '../../../../Components/Rooster/CustomListViewController';
+import { LijstweergaveEvent } from '../../../../Components/Rooster/LijstweergaveEvent';
+import { Weekdagen } from '../../../../Components/Rooster/Weekdagen';
+import { ScrollInhoud } from '../../../../Components/ScrollInhoud';
+import { TrekOmTeVerversen } from '../../../../Components/TrekOmTeVerversen';
+import { DateTimeExtension } from '../../../../Extension/DateTimeExtension';
+import type { RoosterCommandos } from '../../RoosterCommandos';
+import { RoosterWeekbalk } from '../../RoosterWeekbalk';
+import { WeekVegen } from '../../WeekVegen';
+import { DagKop } from './DagKop';
+import type { LijstItem, Lijstweergave } from './Models';
+import './Lijstweergave.css';
+
+export interface LijstweergaveViewProps {
+  lijstweergave: Lijstweergave;
+  /** The day the list opens at, Monday 1. */
+  weekdag: number;
+  commandos: RoosterCommandos;
+}
+
+/** The week day by day under sticky day headers, with the week bar and a bar of weekdays that jumps to a day. */
+export function LijstweergaveView({ lijstweergave, weekdag, commandos }: LijstweergaveViewProps) {
+  const l = useAppLocalizations();
+  const [controller] = useState(() => new CustomListViewController());
+  const [geselecteerdeWeekdag, setGeselecteerdeWeekdag] = useState<number | undefined>(weekdag);
+  const items = useMemo(() => lijstweergave.listItems, [lijstweergave]);
+
+  const springNaar = (dag: number) => {
+    setGeselecteerdeWeekdag(dag);
+    controller.scrollToIndex(items.findIndex((item) => item.soort === 'dag' && DateTimeExtension.weekdag(item.datum) === dag));
+  };
+
+  const rij = (item: LijstItem) => {
+    switch (item.soort) {
+      case 'dag':
+        return <DagKop datum={item.datum} afwijkend={lijstweergave.getAfwijkendRoosterdag(item.datum)} />;
+      case 'geenEvents':
+        return <p className="lijstweergave__geen-events">{l.vertaal('Geen evenementen gepubliceerd')}</p>;
+      case 'event':
+        return <LijstweergaveEvent event={item.event} toonDatum={false} onTap={() => commandos.openEvents([item.event])} />;
+    }
+  };
+
+  return (
+    <div className="lijstweergave">
+      <RoosterWeekbalk week={lijstweergave} commandos={commandos} />
+      <Weekdagen dagen={lijstweergave.dagen} onTap={springNaar} geselecteerdeWeekdag={geselecteerdeWeekdag} />
+      {/* A finger on the list lets go of the highlighted day. */}
+      <div className="lijstweergave__lijst" onPointerDown={() => setGeselecteerdeWeekdag(undefined)}>
+        <WeekVegen commandos={commandos}>
+          <ScrollInhoud>
+            <TrekOmTeVerversen onVerversen={commandos.pullToRefresh} />
+            <CustomListView
+              controller={controller}
+              initialIndex={lijstweergave.initialIndex(weekdag)}
+              itemCount={items.length}
+              isSticky={(index) => items[index]!.soort === 'dag'}
+              itemBuilder={(index) => rij(items[index]!)}
+            />
+          </ScrollInhoud>
+        </WeekVegen>
+      </div>
+    </div>
+  );
+}
