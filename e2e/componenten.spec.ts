@@ -429,3 +429,80 @@ test.describe('building blocks, lists and fields', () => {
     await verwachtToegankelijk(page);
   });
 });
+
+test.describe('workout and score cards, reactions and the post bars', () => {
+  const sociaal = (page: Page) => page.getByTestId('sociaal');
+  const gemeldSociaal = (page: Page) => page.getByTestId('sociaal-gemeld');
+
+  test('the cards show score, ribbon, notes and actions; the ribbon is cut off at the corner', async ({ page }) => {
+    await openGalerij(page);
+    const kaart = sociaal(page).locator('.workout-card').first();
+    await kaart.scrollIntoViewIfNeeded();
+    await expect(kaart.getByText('RX', { exact: true })).toBeVisible();
+    const strip = (await kaart.locator('.score-card').boundingBox())!;
+    const lint = (await kaart.locator('.pr-banner').boundingBox())!;
+    // Turned, the ribbon reaches past the strip's right edge, where the strip cuts it off.
+    expect(lint.x + lint.width).toBeGreaterThan(strip.x + strip.width);
+    const buitenStrip = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.className,
+      { x: strip.x + strip.width + 4, y: strip.y + 20 },
+    );
+    expect(buitenStrip).not.toContain('pr-banner');
+    await page.screenshot({ path: `${map}/workoutkaart.png` });
+    await kaart.getByRole('button', { name: 'Informatie' }).click();
+    await expect(gemeldSociaal(page)).toHaveText('informatie');
+    await sociaal(page).getByRole('button', { name: 'Log je resultaat' }).click();
+    await expect(gemeldSociaal(page)).toHaveText('log resultaat');
+    await sociaal(page).locator('.score-card--kaart').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${map}/scorekaart.png` });
+    await verwachtToegankelijk(page);
+  });
+
+  test('a like bounces before it counts, two quick taps count once, and a second like takes it back', async ({ page }) => {
+    await openGalerij(page);
+    const reactie = sociaal(page).locator('.reactie');
+    await reactie.scrollIntoViewIfNeeded();
+    const like = reactie.getByRole('button', { name: 'Vind ik leuk' });
+    const aantal = reactie.locator('.reactie__aantal');
+    await expect(aantal).toHaveCSS('visibility', 'hidden');
+    const plaats = (await like.boundingBox())!;
+    await like.click();
+    await like.click();
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    await expect(aantal).toHaveText('1');
+    await expect(aantal).toHaveCSS('visibility', 'visible');
+    expect((await like.boundingBox())!.x).toBe(plaats.x);
+    expect(await like.locator('svg').getAttribute('fill')).toBe('rgba(244, 67, 54, 1)');
+    await page.screenshot({ path: `${map}/reactie-geliket.png` });
+    await verwachtToegankelijk(page);
+    await like.click();
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    await expect(aantal).toHaveCSS('visibility', 'hidden');
+  });
+
+  test('the menu of a reaction edits, and the bars write; the camera icon of the top bar does nothing', async ({ page }) => {
+    await openGalerij(page);
+    const reactie = sociaal(page).locator('.reactie');
+    await reactie.scrollIntoViewIfNeeded();
+    const sheet = await open(page, 'Meer opties');
+    await expect(sheet.getByRole('button')).toHaveText(['Bewerken', 'Verwijderen', 'Annuleren']);
+    await expect(sheet.getByRole('button', { name: 'Verwijderen' })).toHaveClass(/bottom-sheet-button-group__knop--rood/);
+    await page.screenshot({ path: `${map}/reactie-menu.png` });
+    await verwachtToegankelijk(page);
+    await sheet.getByRole('button', { name: 'Bewerken' }).click();
+    await expect(gemeldSociaal(page)).toHaveText('bewerken');
+    await reactie.getByRole('button', { name: 'Reageer' }).click();
+    await expect(gemeldSociaal(page)).toHaveText('reageer');
+
+    const bar = sociaal(page).locator('.plaats-bericht-bar');
+    await bar.scrollIntoViewIfNeeded();
+    await bar.locator('.plaats-bericht-bar__camera').click();
+    await expect(gemeldSociaal(page)).toHaveText('reageer');
+    await bar.getByText('Plaats bericht...').click();
+    await expect(gemeldSociaal(page)).toHaveText('plaats bericht');
+    await sociaal(page).locator('.plaats-bericht-bar-bottom').click();
+    await expect(gemeldSociaal(page)).toHaveText('plaats bericht onder');
+    await page.screenshot({ path: `${map}/plaats-bericht-bars.png` });
+    await verwachtToegankelijk(page);
+  });
+});

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoClub } from '../test/club-server/demoClub';
 import { buildApp } from './support/buildApp';
 import { eigenClubServer } from './support/eigenClubServer';
 import { e2eFlavour } from './support/flavours';
-import { routes, rustig } from './support/instap';
+import { demoIngelogd, routes, rustig } from './support/instap';
 import { verwachtToegankelijk } from './support/axe';
 
 // The demonstration build: a stand-in of the fitness profile opens the slogan choice and shows what it closed with.
@@ -15,22 +14,7 @@ const slogansPad = '/tlx/api/mobile/profile/slogans/';
 const sloganPad = '/tlx/api/mobile/profile/slogan/';
 
 /** Starts the demonstration on a device that holds a login of the demo club, on the fitness-profile stand-in. */
-async function startIngelogd(page: Page): Promise<void> {
-  const login = { token: demoClub.geefTokenUit(demoClub.hoofdaccount), sportlocatie: { id: 'demo', url: server().url, naam: demoClub.naam } };
-  await page.goto(server().url);
-  await expect(page.getByTestId('route|welkom')).toBeVisible();
-  await page.evaluate((credentials) => {
-    localStorage.clear();
-    localStorage.setItem('CapacitorStorage.localStorageOpgeruimd', 'true');
-    localStorage.setItem('capacitor-storage_credentials', credentials);
-    localStorage.setItem('capacitor-storage_credentialsList', `[${credentials}]`);
-  }, JSON.stringify(login));
-  await page.reload();
-  await expect(page.getByTestId('route|welkom')).toBeVisible();
-  await page.evaluate(() => document.getElementById('splash')?.remove());
-  await page.getByRole('button', { name: 'Slogan', exact: true }).click();
-  await expect(page.getByTestId('route|demo-slogan')).toBeVisible();
-}
+const startIngelogd = (page: Page) => demoIngelogd(page, server().url, 'Slogan', 'demo-slogan');
 
 const scherm = (page: Page) => page.getByTestId('route|slogankeuze');
 const rijen = (page: Page) => scherm(page).locator('.keuze-lijst__rij');

@@ -21,6 +21,7 @@ const knoppen: readonly [string, string, unknown?][] = [
   ['HTTP', 'demo-http'],
   ['Media', 'demo-media'],
   ['Slogan', 'demo-slogan'],
+  ['Community', 'demo-community'],
 ];
 
 /** Opens every presentation through the service, as a view model would, and shows what came back. */

@@ -14,6 +14,7 @@ import {
 import { DemoHttp } from './DemoHttp';
 import { DemoMedia } from './DemoMedia';
 import { DemoSlogan } from './DemoSlogan';
+import { DemoCommunity } from './DemoCommunity';
 
 /**
  * Demonstration screens for the browser tests of the navigator, in the build
@@ -35,6 +36,7 @@ const demoRoutes: readonly [string, RouteBouwer][] = [
   ['demo-http', () => AppRouter.getPageRoute(<DemoHttp />)],
   ['demo-media', () => AppRouter.getPageRoute(<DemoMedia />)],
   ['demo-slogan', () => AppRouter.getPageRoute(<DemoSlogan />)],
+  ['demo-community', () => AppRouter.getPageRoute(<DemoCommunity />)],
 ];
 
 AppRouter.voegRoutesToe(demoRoutes);

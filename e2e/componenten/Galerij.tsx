@@ -3,6 +3,7 @@ import { startTestPagina } from '../support/startTestPagina';
 import { GalerijBlokken } from './GalerijBlokken';
 import { GalerijLijst } from './GalerijLijst';
 import { GalerijOverlays } from './GalerijOverlays';
+import { GalerijSociaal } from './GalerijSociaal';
 
 /**
  * A test-only page (served by the development server, never built into the
@@ -22,6 +23,7 @@ function Inhoud() {
       <IonContent>
         <GalerijOverlays />
         <GalerijBlokken />
+        <GalerijSociaal />
       </IonContent>
     </IonPage>
   );

@@ -63,3 +63,24 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(drawer(page)).toBeVisible();
   await drawer(page).evaluate((paneel) => Promise.all(paneel.getAnimations().map((animatie) => animatie.finished)));
 }
+
+/**
+ * Starts the demonstration build of `url` on a device that holds a login of
+ * the demo club, and opens the demonstration page of the start page's button `knop`.
+ */
+export async function demoIngelogd(page: Page, url: string, knop: string, route: string): Promise<void> {
+  const login = { token: demoClub.geefTokenUit(demoClub.hoofdaccount), sportlocatie: { id: 'demo', url, naam: demoClub.naam } };
+  await page.goto(url);
+  await expect(page.getByTestId('route|welkom')).toBeVisible();
+  await page.evaluate((credentials) => {
+    localStorage.clear();
+    localStorage.setItem('CapacitorStorage.localStorageOpgeruimd', 'true');
+    localStorage.setItem('capacitor-storage_credentials', credentials);
+    localStorage.setItem('capacitor-storage_credentialsList', `[${credentials}]`);
+  }, JSON.stringify(login));
+  await page.reload();
+  await expect(page.getByTestId('route|welkom')).toBeVisible();
+  await page.evaluate(() => document.getElementById('splash')?.remove());
+  await page.getByRole('button', { name: knop, exact: true }).click();
+  await expect(page.getByTestId(`route|${route}`)).toBeVisible();
+}

@@ -1,7 +1,11 @@
 import add from '@material-symbols/svg-400/outlined/add.svg?raw';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw';
 import arrowForwardIos from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?raw';
 import calendarMonth from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
+import calendarToday from '@material-symbols/svg-400/outlined/calendar_today.svg?raw';
+import cancel from '@material-symbols/svg-400/outlined/cancel.svg?raw';
+import chatBubble from '@material-symbols/svg-400/outlined/chat_bubble.svg?raw';
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
@@ -19,6 +23,7 @@ import group from '@material-symbols/svg-400/outlined/group.svg?raw';
 import help from '@material-symbols/svg-400/outlined/help.svg?raw';
 import home from '@material-symbols/svg-400/outlined/home.svg?raw';
 import info from '@material-symbols/svg-400/outlined/info.svg?raw';
+import leaderboard from '@material-symbols/svg-400/outlined/leaderboard.svg?raw';
 import list from '@material-symbols/svg-400/outlined/list.svg?raw';
 import locationOn from '@material-symbols/svg-400/outlined/location_on.svg?raw';
 import logout from '@material-symbols/svg-400/outlined/logout.svg?raw';
@@ -37,6 +42,8 @@ import send from '@material-symbols/svg-400/outlined/send.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import sms from '@material-symbols/svg-400/outlined/sms.svg?raw';
 import switchAccount from '@material-symbols/svg-400/outlined/switch_account.svg?raw';
+import timer from '@material-symbols/svg-400/outlined/timer.svg?raw';
+import trendingUp from '@material-symbols/svg-400/outlined/trending_up.svg?raw';
 import { symbool } from './Iconen';
 
 /** The icons of the app's own controls, which the server's icon names do not cover. */
@@ -61,14 +68,24 @@ export const AppIconen = {
   verwijderen: symbool(deleteIcoon),
   document: symbool(description),
   downloaden: symbool(download),
+  informatie: symbool(info),
+  timer: symbool(timer),
+  voortgang: symbool(trendingUp),
+  scores: symbool(leaderboard),
+  reageer: symbool(reply),
+  meerHorizontaal: symbool(moreHoriz),
+  bewerken: symbool(edit),
+  tekstwolk: symbool(chatBubble),
+  kalender: symbool(calendarToday),
+  vorige: symbool(chevronLeft),
+  openKlappen: symbool(arrowDropDown),
+  afbeeldingVerwijderen: symbool(cancel),
   kalenderweergave: symbool(calendarMonth),
   lijstweergave: symbool(list),
-  vorige: symbool(chevronLeft),
   volgende: symbool(chevronRight),
   doorgaan: symbool(arrowForwardIos),
   personen: symbool(group),
   persoon: symbool(person),
-  informatie: symbool(info),
   whiteboard: symbool(coPresent),
   whiteboardGevuld: symbool(coPresentFill),
   community: symbool(forum),
@@ -78,7 +95,4 @@ export const AppIconen = {
   notificatiesGevuld: symbool(notificationsFill),
   personenGevuld: symbool(groupFill),
   nieuwBericht: symbool(sms),
-  reageer: symbool(reply),
-  meerHorizontaal: symbool(moreHoriz),
-  bewerken: symbool(edit),
 } as const;

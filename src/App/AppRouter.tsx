@@ -36,6 +36,14 @@ import { RouteArgumenten } from './RouteArgumenten';
 import { RouteNietGevonden } from './RouteNietGevonden';
 import { InAppBrowser } from '../View/InAppBrowser/View';
 import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import { NotitieArguments } from '../Components/WorkoutCard/NotitieArguments';
+import { NotitiePagina, notitieRoute } from '../Components/WorkoutCard/NotitiePagina';
+import { SocialberichtView } from '../View/Socialbericht/View';
+import { SocialberichtViewArguments } from '../View/Socialbericht/ViewArguments';
+import { WhiteboardView } from '../View/Whiteboard/View';
+import { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
+import { WorkoutInformatieView } from '../View/WorkoutInformatie/View';
+import { WorkoutInformatieViewArguments } from '../View/WorkoutInformatie/ViewArguments';
 
 /** Makes the page route of one row of the table from the route's settings. */
 export type RouteBouwer = (settings: RouteSettings) => PageRoute;
@@ -95,6 +103,29 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
       const { afbeelding, heroTag } = RouteArgumenten.vereist(settings, AfbeeldingVolledigSchermArguments);
       return AppRouter.getPageRoute(<AfbeeldingVolledigScherm afbeelding={afbeelding} heroTag={heroTag} />);
     },
+  ],
+  [
+    notitieRoute,
+    (settings) => AppRouter.getPageRoute(<NotitiePagina {...RouteArgumenten.vereist(settings, NotitieArguments)} />, { fullscreen: true }),
+  ],
+  [
+    'socialbericht',
+    (settings) =>
+      AppRouter.getPageRoute(<SocialberichtView args={RouteArgumenten.vereist(settings, SocialberichtViewArguments)} />, { fullscreen: true }),
+  ],
+  [
+    'whiteboard',
+    (settings) =>
+      AppRouter.getPageRoute(
+        <WhiteboardView args={RouteArgumenten.optioneel(settings, WhiteboardViewArguments, () => WhiteboardViewArguments.standaard())} />,
+      ),
+  ],
+  [
+    'workout-informatie',
+    (settings) =>
+      AppRouter.getPageRoute(<WorkoutInformatieView args={RouteArgumenten.vereist(settings, WorkoutInformatieViewArguments)} />, {
+        fullscreen: true,
+      }),
   ],
   [
     'inappbrowser',

@@ -4,11 +4,17 @@ import type { EventViewArguments } from '../View/Event/ViewArguments';
 import type { FoutViewArguments } from '../View/Fout/ViewArguments';
 import type { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import type { LeaderboardViewArguments } from '../View/Leaderboard/ViewArguments';
+import type { LoggenViewArguments } from '../View/Loggen/ViewArguments';
+import type { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
+import type { WorkoutViewArguments } from '../View/Workout/ViewArguments';
+import type { WorkoutInformatieViewArguments } from '../View/WorkoutInformatie/ViewArguments';
+import type { NotitieArguments } from '../Components/WorkoutCard/NotitieArguments';
+import type { BerichtViewArguments } from '../View/Bericht/ViewArguments';
 import type { CommunityViewArguments } from '../View/Community/ViewArguments';
 import type { LikesViewArguments } from '../View/Likes/ViewArguments';
 import type { ScoreViewArguments } from '../View/Score/ViewArguments';
 import type { SocialberichtViewArguments } from '../View/Socialbericht/ViewArguments';
-import type { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
 import type { RoosterKeuzeViewArguments } from '../View/Rooster/RoosterKeuze/ViewArguments';
 
 /**
@@ -34,18 +40,24 @@ export interface AppRoutes {
   fout: FoutViewArguments;
   'afbeelding-volledig-scherm': AfbeeldingVolledigSchermArguments;
   inappbrowser: InAppBrowserArguments;
+  'workout-notitie': NotitieArguments;
   fitcommunity: undefined;
-  community: CommunityViewArguments | undefined;
-  likes: LikesViewArguments;
-  socialbericht: SocialberichtViewArguments;
   notificaties: undefined;
   rooster: undefined;
   'rooster-keuze': RoosterKeuzeViewArguments;
   // Opened before their screens exist; until their rows are added they show "Route niet gevonden".
   berichten: undefined;
   event: EventViewArguments;
-  whiteboard: WhiteboardViewArguments | undefined;
+  community: CommunityViewArguments | undefined;
+  socialbericht: SocialberichtViewArguments;
+  likes: LikesViewArguments;
+  bericht: BerichtViewArguments;
   score: ScoreViewArguments;
+  loggen: LoggenViewArguments;
+  whiteboard: WhiteboardViewArguments | undefined;
+  workout: WorkoutViewArguments;
+  'workout-informatie': WorkoutInformatieViewArguments;
+  leaderboard: LeaderboardViewArguments;
   fitprofiel: undefined;
   buddies: undefined;
 }

@@ -3,13 +3,11 @@ import { ServiceLocator } from '../App/ServiceLocator';
 import { ReactieOp } from '../Enums/ReactieOp';
 import { BerichtInhoud } from '../Model/BerichtInhoud';
 import { HoofdberichtenPagina } from '../Model/HoofdberichtenPagina';
-import { LikeAntwoord } from '../Model/LikeAntwoord';
 import { Reactie } from '../Model/Reactie';
-import type { Socialbericht } from '../Model/Socialbericht';
-import { UnlikeAntwoord } from '../Model/UnlikeAntwoord';
 import { Wallbericht } from '../Model/Wallbericht';
 import { antwoordJson } from './antwoordJson';
 import { HttpService } from './HttpService';
+import { WallLikes } from './WallLikes';
 
 const pad = '/tlx/api/mobile/wall/';
 
@@ -46,13 +44,15 @@ export class CommunityService {
   private _wall: Wall = leeg(undefined);
   /** Counts first-page loads; a page asked for before the latest one is dropped when it comes. */
   private laadnummer = 0;
-  /** Posts and reactions (one range of ids) whose like or unlike is on its way. */
-  private readonly likesOnderweg = new Set<number>();
+  private readonly likes: WallLikes;
 
   constructor(
     private readonly httpService: HttpService = ServiceLocator.get(HttpService),
     private readonly appState: AppState = ServiceLocator.get(AppState),
-  ) {}
+  ) {
+    // Posts and reactions are one range of ids, so one guard serves both.
+    this.likes = new WallLikes(httpService);
+  }
 
   /** Newest first, in the server's order. */
   get berichten(): readonly Wallbericht[] {
@@ -181,27 +181,12 @@ export class CommunityService {
     }
   }
 
-  /**
-   * Likes the post or reaction, or takes the user's like back; the server's
-   * count wins. A second toggle while the first is on its way is ignored, so
-   * a double tap sends one request.
-   */
-  async toggleLike(socialbericht: Wallbericht | Reactie): Promise<void> {
-    const { id, likeId } = socialbericht;
-    if (this.likesOnderweg.has(id)) return;
-    this.likesOnderweg.add(id);
+  /** Likes the post or reaction, or takes the user's like back; a second toggle while the first is on its way is ignored. */
+  toggleLike(socialbericht: Wallbericht | Reactie): Promise<void> {
+    const { id } = socialbericht;
     const eigenaar = this.eigenaar();
-    try {
-      if (likeId === undefined) {
-        const antwoord = LikeAntwoord.fromJson(antwoordJson(await this.httpService.post({ berichtId: id }, `${pad}like/`)));
-        this.vervang(eigenaar, socialbericht, (item) => item.copyNaLike(antwoord.likeId, antwoord.aantalLikes));
-      } else {
-        const antwoord = UnlikeAntwoord.fromJson(antwoordJson(await this.httpService.delete({ id: likeId }, `${pad}like/`)));
-        this.vervang(eigenaar, socialbericht, (item) => item.copyNaUnlike(antwoord.aantalLikes));
-      }
-    } finally {
-      this.likesOnderweg.delete(id);
-    }
+    if (socialbericht instanceof Wallbericht) return this.likes.toggle(socialbericht, (wijzig) => this.vervangBericht(eigenaar, id, wijzig));
+    return this.likes.toggle(socialbericht, (wijzig) => this.vervangReactie(eigenaar, id, wijzig));
   }
 
   /** The wall of the member logged in now; the wall of anyone else is gone. */
@@ -218,11 +203,6 @@ export class CommunityService {
 
   private getHoofdbericht(id: number) {
     return this.httpService.get(`${pad}hoofdbericht/`, { queryParameters: { id } });
-  }
-
-  private vervang(eigenaar: string | undefined, item: Wallbericht | Reactie, wijzig: <T extends Socialbericht>(item: T) => T): void {
-    if (item instanceof Wallbericht) this.vervangBericht(eigenaar, item.id, wijzig);
-    else this.vervangReactie(eigenaar, item.id, wijzig);
   }
 
   /** Every loaded post with the id becomes what `wijzig` makes of it, at its place; on the wall of `eigenaar` only. */

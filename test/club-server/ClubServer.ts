@@ -7,6 +7,7 @@ import { makeCertificate, type Certificate } from './certificate';
 import { demoClub } from './demoClub';
 import { demoRooster } from './demoRooster';
 import { demoWall } from './demoWall';
+import { demoWhiteboard } from './demoWhiteboard';
 import { fixtures } from './fixtures';
 import type { Answer, Handler, RecordedRequest, ScriptedAnswer } from './types';
 
@@ -110,6 +111,7 @@ export class ClubServer {
     demoClub.vergeetProfielfotos();
     demoRooster.herstel();
     demoWall.herstel();
+    demoWhiteboard.herstel();
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

@@ -177,7 +177,9 @@ export function lokaleTijd(moment: Date): string {
 
 /** How long ago, in the server's words. */
 export function geledenTekst(uren: number): string {
-  if (uren < 1) return `${Math.max(1, Math.round(uren * 60))} minuten geleden`;
+  const minuten = Math.round(uren * 60);
+  if (minuten < 1) return 'zojuist';
+  if (uren < 1) return `${minuten} minuten geleden`;
   if (uren < 24) return `${Math.round(uren)} uur geleden`;
   const dagen = Math.round(uren / 24);
   return dagen === 1 ? '1 dag geleden' : `${dagen} dagen geleden`;
@@ -271,6 +273,26 @@ export const demoWall = {
     if (gevonden?.hoofdbericht === undefined || !vanLid(gevonden.bericht, lid)) return false;
     gevonden.hoofdbericht.reacties = gevonden.hoofdbericht.reacties.filter((reactie) => reactie !== gevonden.bericht);
     return true;
+  },
+
+  /** The member's new post, on top of the wall; `afbeelding` stands for the picture sent with it. */
+  plaats(lid: DemoLid, inhoud: string, afbeelding: string | undefined): DemoBericht {
+    const bericht = maak({ auteur: alsPersoon(lid), inhoud, urenGeleden: 0, afbeelding }, ++ids.bericht);
+    wall = [bericht, ...wall];
+    return bericht;
+  },
+
+  /** The member's new reaction, the newest under the post. */
+  reageer(hoofdbericht: DemoBericht, lid: DemoLid, inhoud: string): DemoBericht {
+    const reactie = maak({ auteur: alsPersoon(lid), inhoud, urenGeleden: 0 }, ++ids.reactie);
+    hoofdbericht.reacties = [reactie, ...hoofdbericht.reacties];
+    return reactie;
+  },
+
+  /** New content of a post or reaction; a post's picture also changes when `afbeelding` is given (null: none). */
+  bewerk(bericht: DemoBericht, inhoud: string, afbeelding?: string | null): void {
+    bericht.inhoud = inhoud;
+    if (afbeelding !== undefined) bericht.afbeelding = afbeelding ?? undefined;
   },
 
   herstel(): void {

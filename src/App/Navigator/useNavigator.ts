@@ -1,5 +1,7 @@
 import { useContext } from 'react';
+import { NavigationService } from '../../Service/NavigationService';
 import type { AppRoutes } from '../AppRoutes';
+import { ServiceLocator } from '../ServiceLocator';
 import type { NavigatorState } from './NavigatorState';
 import type { Pagina } from './Pagina';
 import { PaginaContext, usePaginaContext } from './PaginaContext';
@@ -16,4 +18,15 @@ export function useNavigator(): NavigatorState<AppRoutes> {
 export function useNavigatorVanPagina(): NavigatorState<AppRoutes> | undefined {
   const pagina = useContext(PaginaContext);
   return pagina === undefined ? undefined : navigatorVan(pagina);
+}
+
+/** What a component needs to open a route on the nearest navigator. */
+export type RouteOpener = Pick<NavigatorState<AppRoutes>, 'pushNamed'>;
+
+/**
+ * The navigator that holds the calling component, or, for a component on no
+ * page (a test page, an overlay), the app's root navigator.
+ */
+export function useNaasteNavigator(): RouteOpener {
+  return useNavigatorVanPagina() ?? ServiceLocator.get(NavigationService);
 }

@@ -8,10 +8,13 @@ import { usePageRoute } from '../../App/Navigator/usePageRoute';
 import { ServiceLocator } from '../../App/ServiceLocator';
 import { NavigationService } from '../../Service/NavigationService';
 import { Icoon } from '../Icoon';
+import './AppBalk.css';
 
 export interface AppBalkProps {
   /** A text, or content of its own such as a title that can be tapped. */
   titel: ReactNode;
+  /** A second, smaller line under the title. */
+  ondertitel?: string;
   /** Replaces the back or close button that a page which can be closed gets. */
   voorloper?: ReactNode;
   /** A close button instead of back, also on a page that is no full-screen dialog (the in-app browser). */
@@ -32,7 +35,7 @@ function tabsSluiter(navigator: NavigatorState): NavigationService | undefined {
 }
 
 /** The title bar of a screen: back on a page, close on a full-screen dialog, nothing on the first page (but the first of a tab). */
-export function AppBalk({ titel, voorloper, sluiten, acties, terugUitTab = false }: AppBalkProps) {
+export function AppBalk({ titel, ondertitel, voorloper, sluiten, acties, terugUitTab = false }: AppBalkProps) {
   const navigator = useNavigator();
   const { fullscreenDialog } = usePageRoute();
   const l = useAppLocalizations();
@@ -51,7 +54,16 @@ export function AppBalk({ titel, voorloper, sluiten, acties, terugUitTab = false
     <IonHeader>
       <IonToolbar color="primary">
         <IonButtons slot="start">{voorloper ?? terug}</IonButtons>
-        <IonTitle>{titel}</IonTitle>
+        <IonTitle>
+          {ondertitel === undefined ? (
+            titel
+          ) : (
+            <span className="app-balk__titels">
+              <span>{titel}</span>
+              <span className="app-balk__ondertitel">{ondertitel}</span>
+            </span>
+          )}
+        </IonTitle>
         {acties !== undefined && <IonButtons slot="end">{acties}</IonButtons>}
       </IonToolbar>
     </IonHeader>

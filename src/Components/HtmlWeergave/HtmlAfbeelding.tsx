@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useNavigatorVanPagina } from '../../App/Navigator/useNavigator';
+import { useNaasteNavigator } from '../../App/Navigator/useNavigator';
 import { ServiceLocator } from '../../App/ServiceLocator';
 import { HtmlAfbeeldingCache } from '../../Service/HtmlAfbeeldingCache';
-import { NavigationService } from '../../Service/NavigationService';
 import { afbeeldingVolledigSchermRoute } from '../Afbeelding/Afbeelding';
 import { AfbeeldingVolledigSchermArguments } from '../Afbeelding/AfbeeldingVolledigSchermArguments';
 
@@ -48,9 +47,8 @@ export function HtmlAfbeelding({ src, alt = '', width, height }: HtmlAfbeeldingP
 
 /** A picture outside a link opens full screen on the nearest navigator, without a hero transition. */
 export function TikbareHtmlAfbeelding(props: HtmlAfbeeldingProps) {
-  const paginaNavigator = useNavigatorVanPagina();
+  const navigator = useNaasteNavigator();
   const open = () => {
-    const navigator = paginaNavigator ?? ServiceLocator.get(NavigationService);
     void navigator.pushNamed(afbeeldingVolledigSchermRoute, {
       arguments: new AfbeeldingVolledigSchermArguments(<HtmlAfbeelding {...props} />),
     });

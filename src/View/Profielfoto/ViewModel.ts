@@ -1,8 +1,6 @@
-import { AppIconen } from '../../App/AppIconen';
 import { AppLocalizations } from '../../App/AppLocalizations';
 import { ServiceLocator } from '../../App/ServiceLocator';
-import { ShowModalBottomSheet } from '../../Components/ShowModalBottomSheet';
-import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
+import { AfbeeldingKiezen } from '../../Dialog/AfbeeldingKiezen';
 import { JaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
 import { PickerState } from '../../Enums/PickerState';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
@@ -23,28 +21,7 @@ export class ViewModel extends AbstractViewModel {
 
   /** Asks for the camera or the library, then takes the picture from there; a picker that cannot be opened is told. */
   nieuweFoto(): Promise<void> {
-    return this.eenVraagTegelijk(async () => {
-      const filmrol = await ShowModalBottomSheet.showBottomSheetButtonGroup<boolean>({
-        titel: AppLocalizations.vertaal('Kies afbeelding'),
-        buttonGroups: [
-          {
-            isAnnuleren: false,
-            buttons: [
-              { label: AppLocalizations.vertaal('Maak afbeelding met camera'), icoon: AppIconen.camera, onTap: (sluit) => sluit(false) },
-              { label: AppLocalizations.vertaal('Kies afbeelding uit filmrol'), icoon: AppIconen.filmrol, onTap: (sluit) => sluit(true) },
-            ],
-          },
-        ],
-      });
-      if (filmrol === undefined || (await this.kiesAfbeelding(filmrol))) return;
-      await DialogMetOkKnop.toonMislukt(
-        AppLocalizations.vertaal(
-          filmrol
-            ? 'Je filmrol kan niet worden geopend, vermoedelijk heb je de app geen toegang gegeven'
-            : 'Je camera kan niet worden geopend, vermoedelijk heb je de app geen toegang gegeven',
-        ),
-      );
-    });
+    return this.eenVraagTegelijk(() => AfbeeldingKiezen.vraagEnNeem((filmrol) => this.kiesAfbeelding(filmrol)));
   }
 
   /**

@@ -1,0 +1,4 @@
+/** The private message to show. */
+export class BerichtViewArguments {
+  constructor(readonly id: number) {}
+}
