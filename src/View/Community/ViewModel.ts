@@ -85,6 +85,6 @@ export class CommunityViewModel extends AbstractViewModel {
 
   /** The editor for a new wall post; the wall reloads when it saved one. */
   async nieuwBericht(): Promise<void> {
-    if (await openEditor()) await this.verversen();
+    if ((await this.eenVraagTegelijk(() => openEditor())) === true) await this.verversen();
   }
 }

@@ -36,9 +36,9 @@ export abstract class SocialberichtViewModel extends WallItemViewModel {
     this.notifyListeners();
   }
 
-  /** The editor; only a save refreshes it. */
+  /** The editor, once however often it is tapped; only a save refreshes it. */
   async bewerken(): Promise<void> {
-    if (!(await openEditor({ socialberichtId: this.id }))) return;
+    if ((await this.eenVraagTegelijk(() => openEditor({ socialberichtId: this.id }))) !== true) return;
     await this.vernieuwNaBewerken();
     this.notifyListeners();
   }

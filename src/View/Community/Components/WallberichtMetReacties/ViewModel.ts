@@ -20,9 +20,9 @@ export class WallberichtMetReactiesViewModel extends WallItemViewModel {
     await this.bezigMet(() => this.communityService.getOudereReacties(this.id));
   }
 
-  /** A reply to the post or to one of its reactions; after a save the post comes again, its reactions included. */
+  /** A reply to the post or to one of its reactions, one editor at a time; after a save the post comes again, its reactions included. */
   async reageer(): Promise<void> {
-    if (await openEditor({ hoofdberichtId: this.id })) await this.vernieuwBericht();
+    if ((await this.eenVraagTegelijk(() => openEditor({ hoofdberichtId: this.id }))) === true) await this.vernieuwBericht();
   }
 
   async vernieuwBericht(): Promise<void> {
