@@ -3,7 +3,9 @@ import react from '@vitejs/plugin-react';
 import { buildModePlugin } from './tooling/buildModePlugin.ts';
 import { entryPlugin } from './tooling/entryPlugin.ts';
 import { flavourPlugin, flavourSelection } from './tooling/flavourPlugin.ts';
+import { ionicTreeShakePlugin } from './tooling/ionicTreeShakePlugin.ts';
 import { sqlWasmPlugin } from './tooling/sqlWasmPlugin.ts';
+import { startVoorladenPlugin } from './tooling/startVoorladenPlugin.ts';
 
 const root = import.meta.dirname;
 
@@ -14,10 +16,15 @@ export default defineConfig({
     entryPlugin(process.env.APP_ENTRY),
     flavourPlugin(root, flavourSelection(root, process.env)),
     sqlWasmPlugin(),
+    ionicTreeShakePlugin(),
+    startVoorladenPlugin(),
   ],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',
+    // One style sheet from the start: a screen's own sheet, added when its chunk comes, would make the
+    // browser restyle the whole document at that moment, and a sheet that failed to load would stay missing.
+    cssCodeSplit: false,
     chunkSizeWarningLimit: 4096,
   },
 });

@@ -23,6 +23,13 @@ const slideVoorbij = (page: Page) =>
     .poll(() => page.locator('.swiper').evaluate((element) => (element as HTMLElement & { swiper: { animating: boolean } }).swiper.animating))
     .toBe(false);
 
+/** The first frame shows the first page; the slider's code comes after it, on the page's own clock. */
+async function sliderGeladen(page: Page): Promise<void> {
+  await expect(page.getByTestId('pagina-1').first()).toBeVisible();
+  await page.clock.runFor(20);
+  await expect(page.locator('.swiper-initialized')).toHaveCount(1);
+}
+
 const zichtbarePagina = (page: Page) => page.locator('.swiper-slide-active').getAttribute('data-swiper-slide-index');
 
 test('advances a page every 4 seconds with an 800 ms slide, wraps from the last page to the first, and the full dot follows', async ({
@@ -30,7 +37,7 @@ test('advances a page every 4 seconds with an 800 ms slide, wraps from the last 
 }) => {
   await stilstaandeKlok(page);
   await page.goto(sample.url());
-  await expect(page.getByTestId('pagina-1').first()).toBeVisible();
+  await sliderGeladen(page);
   expect(await puntjes(page)).toEqual(['1', '0.3', '0.3']);
   const punt = page.locator('.carousel__punt').first();
   expect(await punt.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(255, 255, 255)');
@@ -59,7 +66,7 @@ test('advances a page every 4 seconds with an 800 ms slide, wraps from the last 
 test('a swipe moves the full dot as well, in both directions', async ({ page }) => {
   await stilstaandeKlok(page);
   await page.goto(sample.url());
-  await expect(page.getByTestId('pagina-1').first()).toBeVisible();
+  await sliderGeladen(page);
   const veeg = async (van: number, naar: number) => {
     const box = (await page.getByTestId('ruimte').boundingBox())!;
     const y = box.y + 100;
@@ -83,9 +90,11 @@ test('the pages take the available height less 60, down to nothing, with the dot
     [30, 0],
   ] as const) {
     await page.goto(`${sample.url()}?hoogte=${hoogte}&punten=zwart`);
-    const slider = page.locator('.carousel__slider');
-    await expect(slider).toBeAttached();
-    expect((await slider.boundingBox())!.height).toBe(pagina);
+    // The first page before the slider's code is in takes the slider's place, so nothing moves when it comes.
+    const paginaHoogte = async () => (await page.locator('.carousel__slider').boundingBox())?.height;
+    await expect.poll(paginaHoogte).toBe(pagina);
+    await expect(page.locator('.swiper-initialized')).toHaveCount(1);
+    expect(await paginaHoogte()).toBe(pagina);
     const punt = page.locator('.carousel__punt').first();
     await expect(punt).toBeVisible();
     expect(await punt.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(0, 0, 0)');

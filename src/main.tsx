@@ -18,6 +18,7 @@ import { LocalStorageService } from './Service/LocalStorageService';
 import { MigrateService } from './Service/MigrateService';
 import { PushService } from './Service/PushService';
 import { SchermOrientatieService } from './Service/SchermOrientatieService';
+import { TranslationService } from './Service/TranslationService';
 import './App/ionicStyles';
 
 /**
@@ -31,6 +32,8 @@ async function main(): Promise<void> {
   await appConfig.bootstrap();
   await new SchermOrientatieService().alleenStaand();
   await setupServiceLocator(appConfig);
+  // The first screen's texts come while the device's stores are read.
+  ServiceLocator.get(TranslationService).voorladen(ServiceLocator.get(AppState).taal, appConfig.dialect);
   const localStorageService = ServiceLocator.get(LocalStorageService);
   await localStorageService.verwijderLocalStorageBijEersteKeerOpstarten();
   await new MigrateService(localStorageService).migrate();

@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 import { configure } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
+import { installeerMediaQueries, zetSchermgrootte } from './fakes/schermgrootte';
 
 class NoopObserver {
   observe(): void {}
@@ -17,6 +18,12 @@ globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof Intersecti
 globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
 
 setupIonicReact({ mode: 'md', animated: false });
+
+// The test document has no media queries; the screen-size rules follow a size that tests set.
+if (typeof window !== 'undefined') {
+  installeerMediaQueries();
+  afterEach(() => zetSchermgrootte({}));
+}
 
 // How long a find or waitFor waits for what the screen will show. On a busy machine the first sheet of a
 // file (its modules loaded, the toolkit's first frame) can take over the default second to appear; a

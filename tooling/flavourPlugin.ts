@@ -55,6 +55,16 @@ const contentTypes: Record<string, string> = {
   mp4: 'video/mp4',
 };
 
+/**
+ * Start-up awaits a probe of the welcome picture before anything else it
+ * fetches; a flavour that has one lets the page fetch it with the entry.
+ */
+function welkomAfbeeldingVoorladen(selection: FlavourSelection): string {
+  return existsSync(join(selection.assetsDir, 'welkom.png'))
+    ? '\n    <link rel="preload" href="/assets/flavor/welkom.png" as="fetch" crossorigin />'
+    : '';
+}
+
 const splashMarkup = '<div id="splash" data-testid="splash"><img src="/assets/flavor/logo.svg" alt="" /></div>';
 
 /** The flavour document as a map; undefined for one that is not (start-up reports the fault). */
@@ -98,7 +108,7 @@ export function flavourPlugin(root: string, selection: FlavourSelection): Plugin
         html
           .replace('%SPLASH_KLEUR%', splashKleur(selection.documentPath))
           .replace('<div id="splash" data-testid="splash"></div>', splashMarkup)
-          .replace('</title>', '</title>\n    <link rel="icon" type="image/svg+xml" href="/assets/flavor/logo.svg" />'),
+          .replace('</title>', `</title>\n    <link rel="icon" type="image/svg+xml" href="/assets/flavor/logo.svg" />${welkomAfbeeldingVoorladen(selection)}`),
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {

@@ -44,7 +44,7 @@ import sms from '@material-symbols/svg-400/outlined/sms.svg?raw';
 import switchAccount from '@material-symbols/svg-400/outlined/switch_account.svg?raw';
 import timer from '@material-symbols/svg-400/outlined/timer.svg?raw';
 import trendingUp from '@material-symbols/svg-400/outlined/trending_up.svg?raw';
-import { symbool } from './Iconen';
+import { symbool } from './Glyph';
 
 /** The icons of the app's own controls, which the server's icon names do not cover. */
 export const AppIconen = {

@@ -1,49 +1,52 @@
 import type { ReactElement } from 'react';
 import { afbeeldingVolledigSchermRoute } from '../Components/Afbeelding/Afbeelding';
-import { AfbeeldingVolledigScherm } from '../Components/Afbeelding/AfbeeldingVolledigScherm';
 import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
 import { TransitieType } from '../Enums/TransitieType';
-import { CommunityView } from '../View/Community/View';
-import { CommunityViewArguments } from '../View/Community/ViewArguments';
-import { DocumentenView } from '../View/Documenten/View';
-import { FamilieaccountsView } from '../View/Familieaccounts/View';
-import { FeaturesView } from '../View/Features/View';
-import { TabbarView } from '../View/Fitcommunity/View';
 import { FoutView } from '../View/Fout/View';
-import { HoofdmenuView } from '../View/Hoofdmenu/View';
-import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
-import { InstellingenView } from '../View/Instellingen/View';
-import { LidmaatschapView } from '../View/Lidmaatschap/View';
-import { LikesView } from '../View/Likes/View';
-import { LikesViewArguments } from '../View/Likes/ViewArguments';
-import { NotificatiesView } from '../View/Notificaties/View';
-import { OverDezeAppView } from '../View/OverDezeApp/View';
-import { ProfielfotoView } from '../View/Profielfoto/View';
-import { OpgeslagenSportlocatiesView } from '../View/OpgeslagenSportlocaties/View';
-import { RootView } from '../View/Hoofdmenu/RootView';
-import { RoosterKeuzeView } from '../View/Rooster/RoosterKeuze/View';
-import { RoosterKeuzeViewArguments } from '../View/Rooster/RoosterKeuze/ViewArguments';
-import { RoosterView } from '../View/Rooster/View';
-import { SloganKeuzeView } from '../View/SloganKeuze/View';
-import { SportlocatieZoekenView } from '../View/SportlocatieZoeken/View';
+import { CommunityViewArguments } from '../View/Community/ViewArguments';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
-import { TaalSelectieView } from '../View/TaalSelectie/View';
+import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
+import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import { LikesViewArguments } from '../View/Likes/ViewArguments';
+import { NotitieArguments, notitieRoute } from '../Components/WorkoutCard/NotitieArguments';
+import { SocialberichtViewArguments } from '../View/Socialbericht/ViewArguments';
+import { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
+import { WorkoutInformatieViewArguments } from '../View/WorkoutInformatie/ViewArguments';
+import { RoosterKeuzeViewArguments } from '../View/Rooster/RoosterKeuze/ViewArguments';
 import { WelkomView } from '../View/Welkom/View';
 import type { AppRouteNaam } from './AppRoutes';
 import type { PageRoute } from './Navigator/PageRoute';
 import type { RouteSettings } from './Navigator/RouteSettings';
 import { RouteArgumenten } from './RouteArgumenten';
 import { RouteNietGevonden } from './RouteNietGevonden';
-import { InAppBrowser } from '../View/InAppBrowser/View';
-import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
-import { NotitieArguments } from '../Components/WorkoutCard/NotitieArguments';
-import { NotitiePagina, notitieRoute } from '../Components/WorkoutCard/NotitiePagina';
-import { SocialberichtView } from '../View/Socialbericht/View';
-import { SocialberichtViewArguments } from '../View/Socialbericht/ViewArguments';
-import { WhiteboardView } from '../View/Whiteboard/View';
-import { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
-import { WorkoutInformatieView } from '../View/WorkoutInformatie/View';
-import { WorkoutInformatieViewArguments } from '../View/WorkoutInformatie/ViewArguments';
+import { schermOpAanvraag, voorladerVan } from './schermOpAanvraag';
+
+// The entry holds the welcome and error screens; every other screen comes in a chunk of its own when first needed.
+const RootView = schermOpAanvraag(() => import('../View/Hoofdmenu/RootView'), 'RootView');
+const HoofdmenuView = schermOpAanvraag(() => import('../View/Hoofdmenu/View'), 'HoofdmenuView');
+const TaalSelectieView = schermOpAanvraag(() => import('../View/TaalSelectie/View'), 'TaalSelectieView');
+const SportlocatieZoekenView = schermOpAanvraag(() => import('../View/SportlocatieZoeken/View'), 'SportlocatieZoekenView');
+const OpgeslagenSportlocatiesView = schermOpAanvraag(() => import('../View/OpgeslagenSportlocaties/View'), 'OpgeslagenSportlocatiesView');
+const FeaturesView = schermOpAanvraag(() => import('../View/Features/View'), 'FeaturesView');
+const OverDezeAppView = schermOpAanvraag(() => import('../View/OverDezeApp/View'), 'OverDezeAppView');
+const InstellingenView = schermOpAanvraag(() => import('../View/Instellingen/View'), 'InstellingenView');
+const FamilieaccountsView = schermOpAanvraag(() => import('../View/Familieaccounts/View'), 'FamilieaccountsView');
+const ProfielfotoView = schermOpAanvraag(() => import('../View/Profielfoto/View'), 'ProfielfotoView');
+const SloganKeuzeView = schermOpAanvraag(() => import('../View/SloganKeuze/View'), 'SloganKeuzeView');
+const LidmaatschapView = schermOpAanvraag(() => import('../View/Lidmaatschap/View'), 'LidmaatschapView');
+const DocumentenView = schermOpAanvraag(() => import('../View/Documenten/View'), 'DocumentenView');
+const AfbeeldingVolledigScherm = schermOpAanvraag(() => import('../Components/Afbeelding/AfbeeldingVolledigScherm'), 'AfbeeldingVolledigScherm');
+const InAppBrowser = schermOpAanvraag(() => import('../View/InAppBrowser/View'), 'InAppBrowser');
+const RoosterView = schermOpAanvraag(() => import('../View/Rooster/View'), 'RoosterView');
+const RoosterKeuzeView = schermOpAanvraag(() => import('../View/Rooster/RoosterKeuze/View'), 'RoosterKeuzeView');
+const NotitiePagina = schermOpAanvraag(() => import('../Components/WorkoutCard/NotitiePagina'), 'NotitiePagina');
+const SocialberichtView = schermOpAanvraag(() => import('../View/Socialbericht/View'), 'SocialberichtView');
+const WhiteboardView = schermOpAanvraag(() => import('../View/Whiteboard/View'), 'WhiteboardView');
+const WorkoutInformatieView = schermOpAanvraag(() => import('../View/WorkoutInformatie/View'), 'WorkoutInformatieView');
+const TabbarView = schermOpAanvraag(() => import('../View/Fitcommunity/View'), 'TabbarView');
+const NotificatiesView = schermOpAanvraag(() => import('../View/Notificaties/View'), 'NotificatiesView');
+const CommunityView = schermOpAanvraag(() => import('../View/Community/View'), 'CommunityView');
+const LikesView = schermOpAanvraag(() => import('../View/Likes/View'), 'LikesView');
 
 /** Makes the page route of one row of the table from the route's settings. */
 export type RouteBouwer = (settings: RouteSettings) => PageRoute;
@@ -72,6 +75,16 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
   ['slogankeuze', () => AppRouter.getPageRoute(<SloganKeuzeView />, { fullscreen: true })],
   ['lidmaatschap', () => AppRouter.getPageRoute(<LidmaatschapView />)],
   ['documenten', () => AppRouter.getPageRoute(<DocumentenView />)],
+  ['rooster', () => AppRouter.getPageRoute(<RoosterView />)],
+  [
+    'rooster-keuze',
+    (settings) => {
+      const args = RouteArgumenten.vereist(settings, RoosterKeuzeViewArguments);
+      return AppRouter.getPageRoute(<RoosterKeuzeView arguments={args} rooster={args.rooster} typeEvent={args.typeEvent} />, {
+        fullscreen: true,
+      });
+    },
+  ],
   // A new tabbed screen each time, whose tabs' navigators are made as they are first shown.
   ['fitcommunity', () => AppRouter.getPageRoute(<TabbarView />)],
   ['notificaties', () => AppRouter.getPageRoute(<NotificatiesView />)],
@@ -83,16 +96,6 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
     },
   ],
   ['likes', (settings) => AppRouter.getPageRoute(<LikesView args={RouteArgumenten.vereist(settings, LikesViewArguments)} />, { fullscreen: true })],
-  ['rooster', () => AppRouter.getPageRoute(<RoosterView />)],
-  [
-    'rooster-keuze',
-    (settings) => {
-      const args = RouteArgumenten.vereist(settings, RoosterKeuzeViewArguments);
-      return AppRouter.getPageRoute(<RoosterKeuzeView arguments={args} rooster={args.rooster} typeEvent={args.typeEvent} />, {
-        fullscreen: true,
-      });
-    },
-  ],
   [
     'fout',
     (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),
@@ -156,16 +159,16 @@ export const AppRouter = {
   getPageRoute(this: void, screen: ReactElement, { fullscreen = false, transitieType }: PageRouteOpties = {}): PageRoute {
     if (transitieType === TransitieType.CIRKEL) return AppRouter.getCirkelTransitie(screen);
     if (transitieType === TransitieType.SLIDE_UP) return AppRouter.getSlideUpTransitie(screen);
-    return { screen, fullscreenDialog: fullscreen };
+    return { screen, fullscreenDialog: fullscreen, voorladen: voorladerVan(screen) };
   },
 
   /** Slides up from below over a page that stays in sight. */
   getSlideUpTransitie(this: void, screen: ReactElement): PageRoute {
-    return { screen, fullscreenDialog: false, transitieType: TransitieType.SLIDE_UP };
+    return { screen, fullscreenDialog: false, transitieType: TransitieType.SLIDE_UP, voorladen: voorladerVan(screen) };
   },
 
   /** Revealed as a circle growing from the top-right corner. */
   getCirkelTransitie(this: void, screen: ReactElement): PageRoute {
-    return { screen, fullscreenDialog: false, transitieType: TransitieType.CIRKEL };
+    return { screen, fullscreenDialog: false, transitieType: TransitieType.CIRKEL, voorladen: voorladerVan(screen) };
   },
 };

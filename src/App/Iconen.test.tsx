@@ -1,10 +1,13 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Icoon } from '../Components/Icoon';
 import { IcoonDataExtension } from '../Extension/IcoonDataExtension';
 import { IcoonData } from '../Model/IcoonData';
 import { Color } from '../Model/Color';
+import { Glyph } from './Glyph';
 import { Iconen } from './Iconen';
+
+const svg = '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M0 0h24v24H0z"/></svg>';
 
 /** The names the server and the flavours use, in the server's order. */
 const namen = [
@@ -34,10 +37,12 @@ const namen = [
 const hulp = Iconen.getIconData('help-filled');
 
 describe('Iconen', () => {
-  it('has a glyph of its own for each of the 152 names', () => {
+  it('has a glyph of its own for each of the 152 names, each of which loads its shape', async () => {
     expect(new Set(namen).size).toBe(152);
     const zonderEigenGlyph = namen.filter((naam) => naam !== 'help-filled' && Iconen.getIconData(naam) === hulp);
     expect(zonderEigenGlyph).toEqual([]);
+    const vormen = await Promise.all(namen.map((naam) => Iconen.getIconData(naam).laad()));
+    expect(vormen.filter((vorm) => vorm.pad === '' || vorm.viewBox === '')).toEqual([]);
   });
 
   it.each(['Account', 'onbekend', '', 'toString', '__proto__'])('gives the filled help glyph for %j', (naam) => {
@@ -51,8 +56,9 @@ describe('Iconen', () => {
     ['vuilnisbak', 'vuilnisbak-filled'],
     ['filter', 'filter-filled'],
     ['help', 'help-filled'],
-  ])('draws %s and %s differently', (naam, gevuld) => {
-    expect(Iconen.getIconData(naam).pad).not.toBe(Iconen.getIconData(gevuld).pad);
+  ])('draws %s and %s differently', async (naam, gevuld) => {
+    const [vorm, gevuldeVorm] = await Promise.all([Iconen.getIconData(naam).laad(), Iconen.getIconData(gevuld).laad()]);
+    expect(vorm.pad).not.toBe(gevuldeVorm.pad);
   });
 
   it('reads an icon of the server and finds its glyph and colour', () => {
@@ -64,18 +70,42 @@ describe('Iconen', () => {
   });
 });
 
+describe('Glyph', () => {
+  it('fetches its shape once for everyone who asks, and again after a failed fetch', async () => {
+    const haal = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(svg);
+    const glyph = Glyph.opAanvraag(haal);
+    await expect(glyph.laad()).rejects.toThrow('Failed to fetch');
+    expect(glyph.getekend).toBeUndefined();
+    const [eerste, tweede] = await Promise.all([glyph.laad(), glyph.laad()]);
+    expect(eerste).toEqual({ viewBox: '0 0 24 24', pad: 'M0 0h24v24H0z' });
+    expect(tweede).toBe(eerste);
+    expect(glyph.getekend).toBe(eerste);
+    expect(haal).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('Icoon', () => {
   it('draws the glyph at its size, in its colour or the surrounding text colour', () => {
-    const glyph = Iconen.getIconData('kalender');
+    const glyph = Glyph.uitSvg(svg);
     const { container, rerender } = render(<Icoon icoon={glyph} grootte={18} kleur={new Color(0xffe80000)} />);
-    const svg = container.querySelector('svg')!;
-    expect(svg).toHaveAttribute('width', '18');
-    expect(svg).toHaveAttribute('viewBox', glyph.viewBox);
-    expect(svg).toHaveAttribute('fill', 'rgba(232, 0, 0, 1)');
-    expect(svg.querySelector('path')).toHaveAttribute('d', glyph.pad);
-    expect(svg).toHaveAttribute('aria-hidden', 'true');
+    const element = container.querySelector('svg')!;
+    expect(element).toHaveAttribute('width', '18');
+    expect(element).toHaveAttribute('viewBox', '0 0 24 24');
+    expect(element).toHaveAttribute('fill', 'rgba(232, 0, 0, 1)');
+    expect(element.querySelector('path')).toHaveAttribute('d', 'M0 0h24v24H0z');
+    expect(element).toHaveAttribute('aria-hidden', 'true');
     rerender(<Icoon icoon={glyph} label="Kalender" />);
     expect(container.querySelector('svg')).toHaveAttribute('fill', 'currentColor');
     expect(container.querySelector('svg')).toHaveAccessibleName('Kalender');
+  });
+
+  it('keeps the square of a glyph that is still on its way, and draws it once it is in', async () => {
+    let geef: (svg: string) => void = () => undefined;
+    const glyph = Glyph.opAanvraag(() => new Promise((resolve) => (geef = resolve)));
+    const { container } = render(<Icoon icoon={glyph} grootte={18} />);
+    expect(container.querySelector('svg')).toHaveAttribute('width', '18');
+    expect(container.querySelector('path')).toBeNull();
+    act(() => geef(svg));
+    await waitFor(() => expect(container.querySelector('path')).toHaveAttribute('d', 'M0 0h24v24H0z'));
   });
 });

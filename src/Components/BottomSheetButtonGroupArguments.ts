@@ -1,4 +1,4 @@
-import type { Glyph } from '../App/Iconen';
+import type { Glyph } from '../App/Glyph';
 import type { SluitOverlay } from '../Dialog/OverlayContext';
 
 /** One row of an action sheet. */

@@ -1,11 +1,12 @@
-import { useState, type ReactNode } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ModuleLader } from '../App/ModuleLader';
+import { useChangeNotifier } from '../App/useChangeNotifier';
+import { naVolgendFrame } from '../View/naVolgendFrame';
 import 'swiper/css';
 import './Carousel.css';
 
-const paginaDuurMs = 4000;
-const overgangMs = 800;
+// The first frame shows the first page as the slider will; the slider's code comes after it.
+const slider = new ModuleLader(() => import('./CarouselSlider'));
 
 export interface CarouselProps {
   /** The pages, in order. */
@@ -21,24 +22,21 @@ export interface CarouselProps {
  */
 export function Carousel({ items, wittePuntjes }: CarouselProps) {
   const [huidigeIndex, setHuidigeIndex] = useState(0);
-  // A single page has nothing to wrap to or advance to.
-  const meerderePaginas = items.length > 1;
+  useChangeNotifier(slider);
+  // After the first frame; without the slider's code (no connection) the first page stays.
+  useEffect(() => naVolgendFrame(() => void slider.laad().catch(() => undefined)), []);
+  const Slider = slider.module?.CarouselSlider;
   return (
     <div className="carousel">
-      <Swiper
-        className="carousel__slider"
-        modules={[Autoplay]}
-        slidesPerView={1}
-        initialSlide={0}
-        loop={meerderePaginas}
-        speed={overgangMs}
-        autoplay={meerderePaginas && { delay: paginaDuurMs, disableOnInteraction: false }}
-        onRealIndexChange={(swiper) => setHuidigeIndex(swiper.realIndex)}
-      >
-        {items.map((item, index) => (
-          <SwiperSlide key={index}>{item}</SwiperSlide>
-        ))}
-      </Swiper>
+      {Slider === undefined ? (
+        <div className="swiper carousel__slider">
+          <div className="swiper-wrapper">
+            <div className="swiper-slide">{items[0]}</div>
+          </div>
+        </div>
+      ) : (
+        <Slider items={items} onIndex={setHuidigeIndex} />
+      )}
       <div className={`carousel__puntjes carousel__puntjes--${wittePuntjes ? 'wit' : 'zwart'}`} aria-hidden="true">
         {items.map((_, index) => (
           <span key={index} className={index === huidigeIndex ? 'carousel__punt carousel__punt--actief' : 'carousel__punt'} />

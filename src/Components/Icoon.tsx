@@ -1,4 +1,5 @@
-import type { Glyph } from '../App/Iconen';
+import { useEffect, useReducer } from 'react';
+import type { Glyph } from '../App/Glyph';
 import type { Color } from '../Model/Color';
 
 export interface IcoonProps {
@@ -12,12 +13,18 @@ export interface IcoonProps {
   className?: string;
 }
 
-/** Draws a glyph of the icon table at a size and in a colour. */
+/** Draws a glyph of the icon table at a size and in a colour; a glyph still on its way leaves its square empty. */
 export function Icoon({ icoon, grootte = 24, kleur, label, className }: IcoonProps) {
+  const [, herteken] = useReducer((teller: number) => teller + 1, 0);
+  // Without a connection the square stays empty; the next drawing asks again.
+  useEffect(() => {
+    if (icoon.getekend === undefined) icoon.laad().then(herteken, () => undefined);
+  }, [icoon]);
+  const vorm = icoon.getekend;
   return (
     <svg
       className={className ? `icoon ${className}` : 'icoon'}
-      viewBox={icoon.viewBox}
+      viewBox={vorm?.viewBox}
       width={grootte}
       height={grootte}
       fill={kleur?.css ?? 'currentColor'}
@@ -26,7 +33,7 @@ export function Icoon({ icoon, grootte = 24, kleur, label, className }: IcoonPro
       aria-hidden={label === undefined ? true : undefined}
       focusable="false"
     >
-      <path d={icoon.pad} />
+      {vorm !== undefined && <path d={vorm.pad} />}
     </svg>
   );
 }

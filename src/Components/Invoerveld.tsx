@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import type { Glyph } from '../App/Iconen';
+import type { Glyph } from '../App/Glyph';
 import { useFormulierVeld } from './FormField/useFormulierVeld';
 import { Icoon } from './Icoon';
 import type { TekstController } from './TekstController';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Glyph } from '../App/Iconen';
+import type { Glyph } from '../App/Glyph';
 import { Icoon } from './Icoon';
 import './KaleKnop.css';
 

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { zetSchermgrootte } from '../../test/fakes/schermgrootte';
 import { Iconen } from '../App/Iconen';
 import { Color } from '../Model/Color';
 import { RondeIconButton } from './RondeIconButton';
-
-afterEach(() => vi.unstubAllGlobals());
 
 const props = { achtergrondkleur: new Color(0xfff26b1d), icoonkleur: new Color(0xffffffff), icoon: Iconen.getIconData('plus'), grootte: 30 };
 
@@ -13,7 +12,7 @@ describe('RondeIconButton', () => {
     [361, 30],
     [360, 26],
   ])('on a screen %i wide has radius and icon %i', (breedte, r) => {
-    vi.stubGlobal('innerWidth', breedte);
+    act(() => zetSchermgrootte({ breedte }));
     const { container } = render(<RondeIconButton {...props} onTap={vi.fn()} label="Toevoegen" />);
     expect(screen.getByRole('button', { name: 'Toevoegen' })).toHaveStyle({ width: `${2 * r}px`, height: `${2 * r}px` });
     expect(container.querySelector('svg')).toHaveAttribute('width', String(r));

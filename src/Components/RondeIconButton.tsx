@@ -1,4 +1,4 @@
-import type { Glyph } from '../App/Iconen';
+import type { Glyph } from '../App/Glyph';
 import type { Color } from '../Model/Color';
 import { Icoon } from './Icoon';
 import { useIsScreenSmall } from './useIsScreenSmall';

@@ -1,4 +1,4 @@
-import type { Glyph } from '../App/Iconen';
+import type { Glyph } from '../App/Glyph';
 import type { Color } from '../Model/Color';
 
 /** One action in the pane that a swipe reveals. */

@@ -1,5 +1,5 @@
 import { IonSegmentButton } from '@ionic/react';
-import type { Glyph } from '../App/Iconen';
+import type { Glyph } from '../App/Glyph';
 import { Icoon } from './Icoon';
 import { useIsScreenSmall } from './useIsScreenSmall';
 import './TabMetTekstEnIcoon.css';

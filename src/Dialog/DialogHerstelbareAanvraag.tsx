@@ -1,6 +1,6 @@
 import verwijderCirkel from '@material-symbols/svg-400/outlined/do_not_disturb_on.svg?raw';
 import { useAppLocalizations } from '../App/AppLocalizationsScope';
-import { symbool } from '../App/Iconen';
+import { symbool } from '../App/Glyph';
 import { Icoon } from '../Components/Icoon';
 import type { HerstelbareAanvraag } from '../Exception/HerstelbareAanvraag';
 import { Color } from '../Model/Color';

@@ -1,4 +1,5 @@
-import { Iconen, type Glyph } from '../App/Iconen';
+import { Iconen } from '../App/Iconen';
+import { type Glyph } from '../App/Glyph';
 import type { IcoonData } from '../Model/IcoonData';
 
 export const IcoonDataExtension = {

@@ -1,6 +1,5 @@
 import type { CacheBestanden } from './CacheBestanden';
 import { CapacitorCacheBestanden } from './CapacitorCacheBestanden';
-import { CapacitorSqlDatabase } from './CapacitorSqlDatabase';
 import { HttpBytesService } from './HttpBytesService';
 import type { SqlDatabase } from './SqlDatabase';
 
@@ -41,7 +40,8 @@ export class HtmlAfbeeldingCache {
   private readonly nu: () => number;
 
   constructor({
-    database = () => CapacitorSqlDatabase.open(cacheNaam),
+    // SQLite comes with the first picture that needs it, not with the start of the app.
+    database = async () => (await import('./CapacitorSqlDatabase')).CapacitorSqlDatabase.open(cacheNaam),
     bestanden = new CapacitorCacheBestanden(cacheNaam),
     http = new HttpBytesService(),
     nu = () => Date.now(),

@@ -1,5 +1,4 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import axios from 'axios';
 import { Base64 } from '../Extension/Base64';
 
 /** A whole answer as bytes, whatever its status. */
@@ -34,6 +33,8 @@ export class HttpBytesService {
         mimeType: mimeTypeVan(antwoord.headers),
       };
     }
+    // The HTTP client's code comes with the first file, not with the start of the app.
+    const { default: axios } = await import('axios');
     const antwoord = await axios.get<ArrayBuffer>(url, {
       adapter: ['http', 'fetch'],
       headers: { ...headers },

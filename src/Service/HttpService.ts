@@ -1,15 +1,13 @@
-import { Capacitor } from '@capacitor/core';
-import axios, { type AxiosInstance, type Method } from 'axios';
-import axiosRetry from 'axios-retry';
+import type { Method } from 'axios';
 import { AppState } from '../App/AppState';
+import { laadInRust } from '../App/laadInRust';
 import { ServiceLocator } from '../App/ServiceLocator';
-import { handleHttpException } from '../Exception/handleHttpException';
-import { AccesstokenInterceptor } from '../HttpInterceptor/AccesstokenInterceptor';
-import { LoggerInterceptor, type LogSchrijver } from '../HttpInterceptor/LoggerInterceptor';
-import { capacitorHttpAdapter } from './capacitorHttpAdapter';
-import { herhaalOpties } from './herhaalOpties';
-
-const verbindingsTimeoutMs = 2000;
+import { ConnectieTimeout } from '../Exception/ConnectieTimeout';
+import type { LogSchrijver } from '../HttpInterceptor/LoggerInterceptor';
+import { HttpExchange } from '../Model/HttpExchange';
+import { HttpRequest } from '../Model/HttpRequest';
+import { HttpResponse } from '../Model/HttpResponse';
+import type { HttpClient, HttpVerzoek } from './HttpClient';
 
 export type QueryWaarde = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 export type QueryParameters = Readonly<Record<string, QueryWaarde>>;
@@ -33,6 +31,8 @@ export interface HttpServiceOpties {
  * it stands. A failed exchange throws one of the `HttpCommunicatieFout` kinds.
  */
 export class HttpService {
+  private client: Promise<HttpClient> | undefined;
+
   constructor(private readonly opties: HttpServiceOpties = {}) {}
 
   /** Values go as text (true, false, decimal numbers); a value left undefined or null is not sent. */
@@ -52,48 +52,33 @@ export class HttpService {
     return this.verstuur('DELETE', path, { data: JSON.stringify(data) });
   }
 
-  private async verstuur(
-    method: Method,
-    path: string,
-    { params, data }: { params?: QueryParameters; data?: string },
-  ): Promise<HttpAntwoord> {
-    const url = this._getAbsoluteUrl(path);
-    try {
-      const response = await this.maakClient().request<string>({
-        method,
-        url,
-        params,
-        data,
-        headers: data === undefined ? {} : { 'Content-Type': 'application/json' },
-      });
-      return { data: response.data, status: response.status };
-    } catch (error: unknown) {
-      return handleHttpException(error);
-    }
+  /** Fetches the HTTP client's code ahead of the first call, once the app is idle. */
+  voorladen(): void {
+    laadInRust([() => this.httpClient()]);
   }
 
-  /** A new client for every call, so nothing of one call reaches the next. */
-  private maakClient(): AxiosInstance {
-    const client = axios.create({
-      // Native HTTP on Android, with the connect timeout; axios' own adapters elsewhere, without one: Node's (tests)
-      // or fetch, which cannot tell connecting from waiting for an answer and so must not cut off a slow answer.
-      adapter: Capacitor.isNativePlatform() ? capacitorHttpAdapter(verbindingsTimeoutMs) : ['http', 'fetch'],
-      httpsAgent: this.opties.httpsAgent,
-      // The body stays text, whatever its content type says.
-      responseType: 'text',
-      // Lists as repeated keys: "id=1&id=2".
-      paramsSerializer: { indexes: null },
-    });
-    const accesstoken = new AccesstokenInterceptor();
-    const logger = new LoggerInterceptor(this.opties.log);
-    // Request interceptors run last-added first: the headers are in place before the request is logged.
-    client.interceptors.request.use(logger.onRequest);
-    client.interceptors.request.use(accesstoken.onRequest);
-    client.interceptors.response.use(accesstoken.onResponse);
-    client.interceptors.response.use(logger.onResponse, logger.onError);
-    // Added last, so that a retried attempt passes the interceptors above once, in its own round.
-    axiosRetry(client, herhaalOpties);
-    return client;
+  private async verstuur(method: Method, path: string, verzoek: HttpVerzoek): Promise<HttpAntwoord> {
+    const url = this._getAbsoluteUrl(path);
+    let client: HttpClient;
+    try {
+      client = await this.httpClient();
+    } catch {
+      // Its code did not arrive (a browser without a connection): nothing was sent.
+      throw new ConnectieTimeout(new HttpExchange(new HttpRequest(method, url), new HttpResponse()));
+    }
+    return client.verstuur(method, url, verzoek);
+  }
+
+  /** Made on the first call and kept; its code comes with it, not with the start of the app. */
+  private httpClient(): Promise<HttpClient> {
+    this.client ??= import('./HttpClient').then(
+      ({ HttpClient }) => new HttpClient(this.opties),
+      (error: unknown) => {
+        this.client = undefined;
+        throw error;
+      },
+    );
+    return this.client;
   }
 
   /** Without a login a relative path has no server: a fault of the caller, thrown before anything is sent. */

@@ -15,8 +15,13 @@ function adresVan(tekst: string): URL | undefined {
   }
 }
 
+/** The hosts of the sport locations' addresses, which are few and asked for on every call. */
+const locatieHosts = new Map<string, string | undefined>();
+
 function isVoorHost(login: Credentials, host: string): boolean {
-  return adresVan(login.sportlocatie.url)?.hostname === host;
+  const url = login.sportlocatie.url;
+  if (!locatieHosts.has(url)) locatieHosts.set(url, adresVan(url)?.hostname);
+  return locatieHosts.get(url) === host;
 }
 
 /** The host of an https address; none for any other scheme, so a token never travels unencrypted. */

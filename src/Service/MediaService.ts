@@ -1,12 +1,16 @@
 import { PickerState } from '../Enums/PickerState';
 import { PickerResultaat } from '../Model/PickerResultaat';
 import { AfbeeldingKiezerFout, type AfbeeldingKiezer } from './AfbeeldingKiezer';
-import { CapacitorAfbeeldingKiezer } from './CapacitorAfbeeldingKiezer';
 import { zonderLocatiegegevens } from './zonderLocatiegegevens';
+
+// The camera plugin's code comes with the first photo, not with the start of the app.
+const cameraKiezer: AfbeeldingKiezer = {
+  kies: async (uitFilmrol) => new (await import('./CapacitorAfbeeldingKiezer')).CapacitorAfbeeldingKiezer().kies(uitFilmrol),
+};
 
 /** Lets the user take a photo or choose one from the library. */
 export class MediaService {
-  constructor(private readonly kiezer: AfbeeldingKiezer = new CapacitorAfbeeldingKiezer()) {}
+  constructor(private readonly kiezer: AfbeeldingKiezer = cameraKiezer) {}
 
   /**
    * The library when `uitFilmrol`, else the camera. A picked photo comes back

@@ -35,6 +35,11 @@ export class NavigationService {
     );
   }
 
+  /** Loads the screens of these routes ahead, while the app is idle, so that they open at once. */
+  voorladen(routeNames: readonly string[]): void {
+    this.navigatorKey.currentState?.voorladen(routeNames);
+  }
+
   pop(value?: unknown): void {
     this.navigator().pop(value);
   }

@@ -81,6 +81,23 @@ describe('TranslationService.laadTaal', () => {
     await expect(new TranslationService(laderVan(bestanden)).laadTaal(engels, Dialect.YOGA)).rejects.toThrow();
   });
 
+  it('reads a table once, also when it was loaded ahead, and a table that could not be read anew', async () => {
+    const gelezen: string[] = [];
+    let vindbaar = false;
+    const lader = laderVan(assets);
+    const service = new TranslationService((pad) => {
+      gelezen.push(pad);
+      return vindbaar || !pad.includes('dialect') ? lader(pad) : Promise.reject(new Error(`404 ${pad}`));
+    });
+    service.voorladen(engels, Dialect.YOGA);
+    await expect(service.laadTaal(engels, Dialect.YOGA)).rejects.toThrow('404');
+    vindbaar = true;
+    await service.laadTaal(engels, Dialect.YOGA);
+    await service.laadTaal(engels, Dialect.YOGA);
+    expect(service.vertaal('Les')).toBe('Session');
+    expect(gelezen).toEqual(['assets/locale/en-US.json', 'assets/locale/dialect/yoga/en-US.json', 'assets/locale/dialect/yoga/en-US.json']);
+  });
+
   it('keeps the table of the newest load when an older one answers last', async () => {
     let engelsKlaar!: () => void;
     const traag = new Promise<void>((resolve) => (engelsKlaar = resolve));

@@ -16,6 +16,7 @@ export class TranslationService {
   private _vertalingen?: ReadonlyMap<string, string>;
   private _locale?: Locale;
   private laatsteLading = 0;
+  private readonly tabellen = new Map<string, Promise<Record<string, unknown>>>();
 
   constructor(private readonly laadAsset: AssetLader = AssetBundle.laadTekst) {}
 
@@ -34,13 +35,7 @@ export class TranslationService {
    */
   async laadTaal(taal: Taal, dialect: Dialect): Promise<Locale> {
     const lading = ++this.laatsteLading;
-    const tag = taal.locale.tag;
-    const [basis, overlay] = await Promise.all([
-      this.laadTabel(`assets/locale/${tag}.json`),
-      dialect === Dialect.GEEN
-        ? Promise.resolve({})
-        : this.laadTabel(`assets/locale/dialect/${dialect.toLowerCase()}/${tag}.json`),
-    ]);
+    const [basis, overlay] = await Promise.all(this.tabellenVan(taal, dialect));
     if (lading === this.laatsteLading) {
       this._vertalingen = new Map(Object.entries({ ...basis, ...overlay }).map(([sleutel, waarde]) => [sleutel, alsTekst(waarde)]));
       this._locale = taal.locale;
@@ -59,7 +54,32 @@ export class TranslationService {
     return resultaat;
   }
 
-  private async laadTabel(pad: string): Promise<Record<string, unknown>> {
+  /** Fetches the tables of the language while the app starts, so that its first screen need not wait for them. */
+  voorladen(taal: Taal, dialect: Dialect): void {
+    for (const tabel of this.tabellenVan(taal, dialect)) tabel.catch(() => undefined);
+  }
+
+  /** The base table and the dialect's overlay (empty without a dialect). */
+  private tabellenVan(taal: Taal, dialect: Dialect): Promise<Record<string, unknown>>[] {
+    const tag = taal.locale.tag;
+    return [
+      this.laadTabel(`assets/locale/${tag}.json`),
+      dialect === Dialect.GEEN ? Promise.resolve({}) : this.laadTabel(`assets/locale/dialect/${dialect.toLowerCase()}/${tag}.json`),
+    ];
+  }
+
+  /** A table is read once; one that could not be read is read anew at the next request. */
+  private laadTabel(pad: string): Promise<Record<string, unknown>> {
+    let tabel = this.tabellen.get(pad);
+    if (tabel === undefined) {
+      tabel = this.leesTabel(pad);
+      this.tabellen.set(pad, tabel);
+      tabel.catch(() => this.tabellen.delete(pad));
+    }
+    return tabel;
+  }
+
+  private async leesTabel(pad: string): Promise<Record<string, unknown>> {
     const json: unknown = JSON.parse(await this.laadAsset(pad));
     if (Array.isArray(json)) throw new Error(`Vertaaltabel ${pad} is geen JSON-object`);
     return tabelJson.parse(json);

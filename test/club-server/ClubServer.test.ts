@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { Agent, request } from 'node:https';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ClubServer } from './ClubServer';
 import type { ScriptedAnswer } from './types';
@@ -16,9 +17,13 @@ function call(method: string, path: string, body?: string, headers: Record<strin
   return new Promise((resolvePromise, reject) => {
     const agent = new Agent({ ca: server.cert });
     const outgoing = request(server.url + path, { method, agent, headers }, (response) => {
-      let text = '';
-      response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-      response.on('end', () => resolvePromise({ status: response.statusCode ?? 0, headers: response.headers, body: text }));
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        const text = (response.headers['content-encoding'] === 'gzip' ? gunzipSync(bytes) : bytes).toString();
+        resolvePromise({ status: response.statusCode ?? 0, headers: response.headers, body: text });
+      });
     });
     outgoing.on('error', reject);
     outgoing.end(body);
@@ -76,6 +81,19 @@ describe('ClubServer', () => {
     expect(reply.headers.access_token).toBe('nieuw');
     const recorded = JSON.parse((await call('GET', '/__test/requests?path=/tlx/api/mobile/onbekend')).body) as unknown[];
     expect(recorded).toHaveLength(1);
+  });
+
+  it('compresses text for a client that accepts gzip, as a real server does, and pictures never', async () => {
+    const gzip = { 'Accept-Encoding': 'gzip, deflate, br' };
+    const api = await call('GET', '/tlx/api/mobile/ping', undefined, gzip);
+    expect(api.headers['content-encoding']).toBe('gzip');
+    expect(api.headers.vary).toContain('Accept-Encoding');
+    expect(JSON.parse(api.body)).toEqual({ pong: true });
+    const pagina = await call('GET', '/testpaginas/clubnieuws.html', undefined, gzip);
+    expect(pagina.headers['content-encoding']).toBe('gzip');
+    expect(pagina.body).toContain('</html>');
+    expect((await call('GET', '/testpaginas/foto.jpg', undefined, gzip)).headers['content-encoding']).toBeUndefined();
+    expect((await call('GET', '/tlx/api/mobile/ping')).headers['content-encoding']).toBeUndefined();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -9,6 +9,7 @@ import { demoRooster } from './demoRooster';
 import { demoWall } from './demoWall';
 import { demoWhiteboard } from './demoWhiteboard';
 import { fixtures } from './fixtures';
+import { verstuur, verstuurBestand } from './gzip';
 import type { Answer, Handler, RecordedRequest, ScriptedAnswer } from './types';
 
 export const apiPrefix = '/tlx/api/mobile/';
@@ -129,18 +130,18 @@ export class ClubServer {
     if (url.pathname.startsWith(apiPrefix)) {
       const recorded = record(request, url, body);
       this.received.push(recorded);
-      await send(response, this.answerFor(recorded));
+      await send(request, response, this.answerFor(recorded));
       return;
     }
     if (url.pathname.startsWith(clubAfbeeldingPrefix)) {
-      serveFile(join(testpaginaDir, 'img'), url.pathname.slice(clubAfbeeldingPrefix.length - 1), response);
+      serveFile(join(testpaginaDir, 'img'), url.pathname.slice(clubAfbeeldingPrefix.length - 1), request, response);
       return;
     }
     if (url.pathname.startsWith(testpaginaPrefix)) {
-      serveFile(testpaginaDir, url.pathname.slice(testpaginaPrefix.length - 1), response);
+      serveFile(testpaginaDir, url.pathname.slice(testpaginaPrefix.length - 1), request, response);
       return;
     }
-    this.serveApp(url.pathname, response);
+    this.serveApp(url.pathname, request, response);
   }
 
   private answerFor(request: RecordedRequest): Answer {
@@ -199,26 +200,25 @@ export class ClubServer {
     response.setHeader('Vary', 'Origin');
   }
 
-  private serveApp(pathname: string, response: ServerResponse): void {
+  private serveApp(pathname: string, request: IncomingMessage, response: ServerResponse): void {
     const appDir = this.options.appDir;
     if (!appDir) {
       response.writeHead(404).end();
       return;
     }
-    serveFile(appDir, pathname, response);
+    serveFile(appDir, pathname, request, response);
   }
 }
 
 /** A file below `dir`; nothing outside it. */
-function serveFile(dir: string, pathname: string, response: ServerResponse): void {
+function serveFile(dir: string, pathname: string, request: IncomingMessage, response: ServerResponse): void {
   const root = resolve(dir);
   const file = normalize(join(root, pathname === '/' ? 'index.html' : decodeURIComponent(pathname)));
   if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) {
     response.writeHead(404).end();
     return;
   }
-  response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
+  verstuurBestand(request, response, file, contentTypes[extname(file)] ?? 'application/octet-stream');
 }
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -247,7 +247,7 @@ function record(request: IncomingMessage, url: URL, body: string): RecordedReque
   };
 }
 
-async function send(response: ServerResponse, answer: Answer): Promise<void> {
+async function send(request: IncomingMessage, response: ServerResponse, answer: Answer): Promise<void> {
   if (answer.delayMs) await new Promise((resolvePromise) => setTimeout(resolvePromise, answer.delayMs));
   if (answer.drop) {
     response.socket?.destroy();
@@ -255,11 +255,11 @@ async function send(response: ServerResponse, answer: Answer): Promise<void> {
   }
   const isText = typeof answer.body === 'string';
   const isBytes = answer.body instanceof Uint8Array;
-  const headers: Record<string, string> = {
+  const headers = {
     'Content-Type': isBytes ? 'application/octet-stream' : isText ? 'text/plain; charset=utf-8' : 'application/json',
     ...answer.headers,
   };
   const body =
     answer.body === undefined ? '' : isBytes || isText ? (answer.body as string | Uint8Array) : JSON.stringify(answer.body);
-  response.writeHead(answer.status ?? 200, headers).end(body);
+  verstuur(request, response, answer.status ?? 200, headers, body);
 }

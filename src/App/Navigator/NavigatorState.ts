@@ -1,5 +1,6 @@
 import type { AppRoutes } from '../AppRoutes';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { laadInRust } from '../laadInRust';
 import { animatiesAan, overgangVan } from './Overgang';
 import { isOpaak, presentatieVan, type PageRoute } from './PageRoute';
 import { Pagina, type PaginaFase } from './Pagina';
@@ -92,6 +93,21 @@ export class NavigatorState<R extends object = AppRoutes> extends ChangeNotifier
       else this.binnengekomen(pagina);
       this.notifyListeners();
     });
+  }
+
+  /**
+   * Fetches, while the app is idle, the code of the screens these routes
+   * show when pushed without arguments; a route that needs them is skipped.
+   */
+  voorladen(namen: readonly string[]): void {
+    const routes = namen.flatMap((name) => {
+      try {
+        return [this.onGenerateRoute({ name })];
+      } catch {
+        return [];
+      }
+    });
+    laadInRust(routes.flatMap((route) => (route.voorladen === undefined ? [] : [route.voorladen])));
   }
 
   /** Closes the top page with `waarde`; the first page of the stack is never closed. */

@@ -7,6 +7,8 @@ export interface PageRoute {
   /** Shown as a full-screen dialog: it slides up and its title bar offers close instead of back. */
   readonly fullscreenDialog: boolean;
   readonly transitieType?: TransitieType;
+  /** Fetches the screen's code ahead of its push, for a screen that comes in a chunk of its own. */
+  readonly voorladen?: () => Promise<void>;
 }
 
 export type Presentatie = 'pagina' | 'dialoog' | 'slideUp' | 'cirkel';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
-import type { Glyph } from '../../App/Iconen';
+import type { Glyph } from '../../App/Glyph';
 import { Color } from '../../Model/Color';
 import { Icoon } from '../Icoon';
 import { useIsScreenSmall } from '../useIsScreenSmall';

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { Glyph } from '../../App/Iconen';
+import type { Glyph } from '../../App/Glyph';
 import { ThemeDataExtension } from '../../Extension/ThemeDataExtension';
 import { Icoon } from '../Icoon';
 import { RondeBadge } from '../RondeBadge';

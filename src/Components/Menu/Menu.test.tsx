@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { zetSchermgrootte } from '../../../test/fakes/schermgrootte';
 import demo from '../../../flavours/demo.json';
 import { AppConfig } from '../../App/AppConfig';
 import { AppState } from '../../App/AppState';
@@ -43,8 +44,6 @@ beforeEach(() => {
   locator.registerSingleton(TegelService, { onTap } as unknown as TegelService);
 });
 
-afterEach(() => vi.unstubAllGlobals());
-
 describe('TegelMenuItem', () => {
   it('shows "!" on the community tile while a wall post or notifications are unread, and follows the badges', () => {
     metBadges(
@@ -85,7 +84,7 @@ describe('TegelMenuItem', () => {
     [360, 35],
     [361, 40],
   ])('on a screen %i wide draws its icon %i', (breedte, grootte) => {
-    vi.stubGlobal('innerWidth', breedte);
+    act(() => zetSchermgrootte({ breedte }));
     metBadges(<TegelMenuItem tegel={tegel('rooster')} />);
     expect(screen.getByRole('button').querySelector('svg')).toHaveAttribute('width', String(grootte));
   });

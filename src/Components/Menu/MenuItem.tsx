@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
-import type { Glyph } from '../../App/Iconen';
+import type { Glyph } from '../../App/Glyph';
 import { ThemeDataExtension } from '../../Extension/ThemeDataExtension';
 import { useViewModel } from '../../View/useViewModel';
 import { Icoon } from '../Icoon';

@@ -2,8 +2,7 @@ import { AppIconen } from '../../App/AppIconen';
 import { useNaasteNavigator } from '../../App/Navigator/useNavigator';
 import { ThemeDataExtension } from '../../Extension/ThemeDataExtension';
 import { KaleKnop } from '../KaleKnop';
-import { NotitieArguments } from './NotitieArguments';
-import { notitieRoute } from './NotitiePagina';
+import { NotitieArguments, notitieRoute } from './NotitieArguments';
 
 export interface NotitieKnopProps {
   titel: string;

@@ -3,8 +3,6 @@ import { AppBalk } from '../AppBalk/AppBalk';
 import { HtmlWeergave } from '../HtmlWeergave/HtmlWeergave';
 import type { NotitieArguments } from './NotitieArguments';
 
-export const notitieRoute = 'workout-notitie';
-
 /** A workout's notes on a page of their own, shown as HTML. */
 export function NotitiePagina({ titel, tekst }: NotitieArguments) {
   return (

@@ -1,6 +1,6 @@
 import { AppIconen } from '../../App/AppIconen';
 import type { AppRouteNaam } from '../../App/AppRoutes';
-import type { Glyph } from '../../App/Iconen';
+import type { Glyph } from '../../App/Glyph';
 import type { Badges } from '../../Model/Badges';
 
 /** A screen of the community that the server may offer as a tab. */

@@ -1,7 +1,8 @@
 import uitgang from '@material-symbols/svg-400/outlined/exit_to_app.svg?raw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { demoAppConfig } from '../../../test/support/demoAppConfig';
-import { Iconen, symbool } from '../../App/Iconen';
+import { Iconen } from '../../App/Iconen';
+import { symbool } from '../../App/Glyph';
 import { ServiceLocator } from '../../App/ServiceLocator';
 import { setupServiceLocator } from '../../App/setupServiceLocator';
 import { JaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
@@ -50,7 +51,8 @@ describe('the error screen', () => {
     ['an error of the app itself', new TypeError('x is undefined'), 'waarschuwing', 'Error', 'An error occurred', 'Return to the start screen'],
   ])('shows %s with its icon and texts, translated only when they are the defaults', (_, error, icoon, titel, omschrijving, knop) => {
     const vm = viewModel(error);
-    expect(vm.icoon).toEqual(icoon === 'exit' ? symbool(uitgang) : Iconen.getIconData(icoon));
+    if (icoon === 'exit') expect(vm.icoon.getekend).toEqual(symbool(uitgang).getekend);
+    else expect(vm.icoon).toBe(Iconen.getIconData(icoon));
     expect([vm.titel, vm.omschrijving, vm.knopTekst]).toEqual([titel, omschrijving, knop]);
   });
 

@@ -1,7 +1,8 @@
 import uitgangIcoon from '@material-symbols/svg-400/outlined/exit_to_app.svg?raw';
 import { createElement } from 'react';
 import { AppLocalizations } from '../../App/AppLocalizations';
-import { Iconen, symbool, type Glyph } from '../../App/Iconen';
+import { Iconen } from '../../App/Iconen';
+import { symbool, type Glyph } from '../../App/Glyph';
 import { ServiceLocator } from '../../App/ServiceLocator';
 import { DialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { JaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';

@@ -1,5 +1,5 @@
-import { act, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import demo from '../../../flavours/demo.json';
 import { sessieJson } from '../../../test/fakes/sessieJson';
 import { navigeer, renderApp } from '../../../test/support/renderApp';
@@ -15,6 +15,8 @@ import { AppStateService } from '../../Service/AppStateService';
 import { NavigationService } from '../../Service/NavigationService';
 import { HoofdmenuViewArguments } from './ViewArguments';
 
+// The app loads the menu's code on demand; the test runner builds it once, before the tests.
+beforeAll(() => import('./RootView'));
 afterEach(() => ServiceLocator.serviceLocator.reset());
 
 const anders = {
@@ -35,7 +37,7 @@ async function ingelogd(flavour: object, sessie: Record<string, unknown> = sessi
   await appStateService.setSessie(Sessie.fromJson({ ...sessie, gebruiker }));
   await renderApp();
   await navigeer(() => ServiceLocator.get(NavigationService).pushNamedAndRemoveAll('root'));
-  await screen.findByTestId('route|root');
+  await screen.findByTestId('hoofdmenu|knop-drawer');
 }
 
 const drawer = () => within(document.querySelector<HTMLElement>('nav.zij-menu__paneel')!);
@@ -86,7 +88,7 @@ describe('a sub-menu', () => {
     await ingelogd(demo);
     await navigeer(() => ServiceLocator.get(NavigationService).pushNamed('hoofdmenu', { arguments: new HoofdmenuViewArguments([0]) }));
     const pagina = await screen.findByTestId('route|hoofdmenu');
-    expect(pagina.querySelector('ion-title')).toHaveTextContent('Rooster');
+    await waitFor(() => expect(pagina.querySelector('ion-title')).toHaveTextContent('Rooster'));
     expect(knoppen(pagina, 'appbalk|knop-terug')).toHaveLength(1);
     expect(within(pagina).queryByTestId('hoofdmenu|kop')).toBeNull();
     expect(knoppen(pagina, 'hoofdmenu|knop-berichten')).toHaveLength(0);

@@ -50,13 +50,15 @@ describe('InloggenView with the fixed sport location of the build', () => {
 
     vulIn('lid@club.nl', '   ');
     fireEvent.click(knop());
+    expect(knop()).toBeDisabled();
     fireEvent.click(knop());
+    // The busy state is drawn first; the request follows in a task of its own.
+    await waitFor(() => expect(inloggen).toHaveBeenCalled());
     expect(inloggen).toHaveBeenCalledExactlyOnceWith(
       ServiceLocator.get(AppConfig).sportlocatie,
       'lid@club.nl',
       '   ',
     );
-    expect(knop()).toBeDisabled();
     antwoord(gelukt);
     await waitFor(() => expect(naarRoot).toHaveBeenCalledExactlyOnceWith('root'));
   });

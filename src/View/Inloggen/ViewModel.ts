@@ -8,6 +8,7 @@ import { Color } from '../../Model/Color';
 import { NavigationService } from '../../Service/NavigationService';
 import { PackageService } from '../../Service/PackageService';
 import { AbstractViewModel } from '../AbstractViewModel';
+import { naVolgendeTaak } from '../naVolgendeTaak';
 import { Service } from './Service';
 
 export class ViewModel extends AbstractViewModel {
@@ -50,7 +51,11 @@ export class ViewModel extends AbstractViewModel {
     if (sportlocatie === undefined) return;
     // A login leaves the sheet, which goes with every other route: it stays busy until then.
     const resultaat = await this.bezigMet(
-      () => this.authenticatieManager.inloggenMetEmailadresEnWachtwoord(sportlocatie, emailadres, wachtwoord),
+      async () => {
+        // The tap's own task only draws the busy state; the request starts in the next one.
+        await naVolgendeTaak();
+        return this.authenticatieManager.inloggenMetEmailadresEnWachtwoord(sportlocatie, emailadres, wachtwoord);
+      },
       { verlaatScherm: (resultaat) => resultaat.success },
     );
     if (resultaat === undefined) return;

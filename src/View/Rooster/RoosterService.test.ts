@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZodError } from 'zod';
 import { ClubServer } from '../../../test/club-server/ClubServer';
 import { loginBijClubServer } from '../../../test/support/loginBijClubServer';
@@ -128,14 +128,19 @@ describe('RoosterService', () => {
 
   it('drops an answer that a newer question overtook, and one that comes after a reset', async () => {
     await service.init();
-    server.script({ method: 'GET', path: pad, delayMs: 300, times: 1 });
+    // The slow answer is the real one for personal training, held until the newer question is on its way.
+    const traagAntwoord = () => server.script({ method: 'GET', path: pad, passThrough: true, delayMs: 300, times: 1 });
+    const ontvangen = (aantal: number) => vi.waitFor(() => expect(vragen()).toHaveLength(aantal), { timeout: 4000 });
+    traagAntwoord();
     const traag = service.setRooster(personalTraining);
+    await ontvangen(2);
     await service.setWeergave(WeergaveType.LIJSTWEERGAVE);
     await traag;
     expect(service).toMatchObject({ rooster: groepslessen, weergave: WeergaveType.LIJSTWEERGAVE });
 
-    server.script({ method: 'GET', path: pad, delayMs: 300, times: 1 });
+    traagAntwoord();
     const voorReset = service.setRooster(personalTraining);
+    await ontvangen(4);
     service.reset();
     await voorReset;
     expect(service).toMatchObject({ rooster: undefined, weergave: undefined, lijstweergave: undefined });

@@ -1,31 +1,37 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 export interface PassendeTekstProps {
   tekst: string;
   className?: string;
 }
 
-/** One line of text that is scaled down, never up, to fit the width it is given. */
+/**
+ * One line of text that is scaled down, never up, to fit the width it is
+ * given. It is measured when the layout reports a new size of the box or the
+ * line, before that frame is painted, so measuring never forces a layout;
+ * the scale goes straight onto the line, which costs no render.
+ */
 export function PassendeTekst({ tekst, className }: PassendeTekstProps) {
   const kader = useRef<HTMLDivElement>(null);
   const regel = useRef<HTMLSpanElement>(null);
-  const [schaal, setSchaal] = useState(1);
 
   useLayoutEffect(() => {
-    const meet = () => {
-      const beschikbaar = kader.current?.clientWidth ?? 0;
-      const nodig = regel.current?.scrollWidth ?? 0;
-      setSchaal(nodig > beschikbaar && nodig > 0 ? beschikbaar / nodig : 1);
-    };
-    meet();
-    const observer = new ResizeObserver(meet);
-    if (kader.current !== null) observer.observe(kader.current);
+    const box = kader.current;
+    const lijn = regel.current;
+    if (box === null || lijn === null) return;
+    const observer = new ResizeObserver(() => {
+      const beschikbaar = box.clientWidth;
+      const nodig = lijn.scrollWidth;
+      lijn.style.transform = `scale(${nodig > beschikbaar && nodig > 0 ? beschikbaar / nodig : 1})`;
+    });
+    observer.observe(box);
+    observer.observe(lijn);
     return () => observer.disconnect();
-  }, [tekst]);
+  }, []);
 
   return (
     <div ref={kader} className={className} style={{ whiteSpace: 'nowrap', textAlign: 'center' }}>
-      <span ref={regel} style={{ display: 'inline-block', transform: `scale(${schaal})`, transformOrigin: 'center' }}>
+      <span ref={regel} style={{ display: 'inline-block', transformOrigin: 'center' }}>
         {tekst}
       </span>
     </div>

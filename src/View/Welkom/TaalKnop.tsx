@@ -1,5 +1,5 @@
 import pijlOmlaag from '@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw';
-import { symbool } from '../../App/Iconen';
+import { symbool } from '../../App/Glyph';
 import { Icoon } from '../../Components/Icoon';
 import type { Taal } from '../../Model/Taal';
 

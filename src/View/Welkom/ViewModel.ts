@@ -3,6 +3,7 @@ import { AppSheets } from '../../App/AppSheets';
 import { ServiceLocator } from '../../App/ServiceLocator';
 import { TekstController } from '../../Components/TekstController';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
+import { HttpService } from '../../Service/HttpService';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { NavigationService } from '../../Service/NavigationService';
 import { SplashScreenService } from '../../Service/SplashScreenService';
@@ -27,12 +28,18 @@ export class ViewModel extends AbstractViewModel {
   private readonly appConfig = ServiceLocator.get(AppConfig);
   private readonly navigationService = ServiceLocator.get(NavigationService);
   private readonly splashScreenService = ServiceLocator.get(SplashScreenService);
+  private readonly httpService = ServiceLocator.get(HttpService);
   private readonly service = new Service();
   /** The e-mail address typed in the login sheet, shown again when the sheet opens after a failed login. */
   private readonly emailadres = new TekstController();
 
   async init(): Promise<void> {
-    this.naVolgendFrame(() => this.naVertraging(splashVertragingMs, () => void this.splashScreenService.verberg()));
+    this.naVolgendFrame(() => {
+      this.naVertraging(splashVertragingMs, () => void this.splashScreenService.verberg());
+      // A login, automatic or not, needs the HTTP client and leads to the root; the buttons open the others.
+      this.httpService.voorladen();
+      this.navigationService.voorladen(['root', 'taal-selectie', 'sportlocatie-zoeken']);
+    });
     this.heeftOpgeslagenSportlocaties =
       this.appConfig.sportlocatie === undefined && (await this.localStorageService.getCredentialsList()).length > 0;
     this.automatischInloggenMogelijk = await this.authenticatieManager.kanAutomatischInloggen();
