@@ -54,6 +54,11 @@ async function openWall(page: Page): Promise<void> {
 }
 
 test('the wall shows its first page; scrolling to the end loads the next page once, below the first', async ({ page }) => {
+  const dialogen: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogen.push(dialog.message());
+    void dialog.dismiss();
+  });
   await ingelogdOpHoofdmenu(page);
   await openWall(page);
   await expect(kaart(page, 'Zaterdag bootcamp in het park')).toContainText('Coach Ruben');
@@ -67,6 +72,48 @@ test('the wall shows its first page; scrolling to the end loads the next page on
   await expect(posts(page)).toHaveCount(15);
   expect((await verzoeken('hoofdberichten/')).map(({ query }) => query)).toEqual([{}, { idLagerDan: '116' }, { idLagerDan: '111' }]);
   await expect(kaart(page, 'Fran in 4:32')).toBeVisible();
+
+  // The last page: the wall asks for no more.
+  await scrollWall(page, 'einde');
+  await expect(posts(page)).toHaveCount(20);
+  await expect(wall(page).getByRole('button', { name: 'Toon meer' })).toHaveCount(0);
+  await expect(wall(page).getByTestId('loading-overlay')).toHaveCount(0);
+
+  // The post whose HTML tries to cover its neighbours stays in its own card, and its script never runs.
+  const opdringer = kaart(page, 'Wie loopt er zondag mee?');
+  await opdringer.scrollIntoViewIfNeeded();
+  expect((await opdringer.boundingBox())!.height).toBeLessThan(400);
+  for (const buur of ['eerste pull-up', 'na de les nog even te stretchen']) {
+    const buurKaart = kaart(page, buur);
+    await buurKaart.scrollIntoViewIfNeeded();
+    const bovenop = await buurKaart.evaluate((kaartElement) => {
+      const { left, top, width, height } = kaartElement.getBoundingClientRect();
+      return kaartElement.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+    });
+    expect(bovenop, buur).toBe(true);
+  }
+  expect(dialogen).toEqual([]);
+  expect((await verzoeken('hoofdberichten/')).length).toBe(4);
+});
+
+test('a reaction is written under the post it answers; a double tap opens one editor', async ({ page }) => {
+  await ingelogdOpHoofdmenu(page);
+  await openWall(page);
+  const vraag = post(page, 'Zijn er nog plekken vrij');
+  await expect(vraag.locator('.reactie')).toHaveCount(0);
+  await kaart(page, 'Zijn er nog plekken vrij').getByRole('button', { name: 'Reageer' }).dblclick();
+  await expect.poll(() => routes(page)).toEqual(['root', 'fitcommunity', 'socialbericht']);
+  const editor = page.getByTestId('route|socialbericht');
+  await expect(editor.getByTestId('loading-overlay')).toHaveCount(0);
+  await verwachtToegankelijk(page);
+  await editor.getByRole('textbox').fill('Ja, nog drie!');
+  await editor.getByRole('button', { name: 'Opslaan' }).click();
+  await expect.poll(() => routes(page)).toEqual(['root', 'fitcommunity']);
+  await expect(vraag.locator('.reactie')).toHaveCount(1);
+  await expect(vraag.locator('.reactie')).toContainText('Ja, nog drie!');
+  await expect(vraag.locator('.reactie')).toContainText('zojuist');
+  expect(await verzoeken('reactie/')).toEqual([{ method: 'POST', query: {}, json: { inhoud: 'Ja, nog drie!', hoofdberichtId: 119 } }]);
+  expect((await verzoeken('hoofdbericht/')).map(({ query }) => query)).toEqual([{ id: '119' }]);
 });
 
 test('a like and its undoing, one request for a double tap; the count opens the list of who liked', async ({ page }) => {

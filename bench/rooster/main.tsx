@@ -20,13 +20,6 @@ import '../../src/App/ionicStyles';
 import '../../src/App/theme.css';
 import { kalenderJson, lijstJson, rijen } from './weekJson';
 
-declare global {
-  interface Window {
-    /** Shows the week, after marking "bench-start". */
-    __rooster?: { toon(): void };
-  }
-}
-
 // One page for the three sides: ?soort=rijen, kalender or lijst, each with 500 events.
 const aantal = 500;
 const soort = new URLSearchParams(location.search).get('soort') ?? 'rijen';
@@ -67,7 +60,7 @@ function Bank() {
   const [inhoud, setInhoud] = useState<ReactNode>();
   useEffect(() => {
     const klaar = week();
-    window.__rooster = {
+    window.__bank = {
       toon: () => {
         performance.mark('bench-start');
         setInhoud(klaar);
