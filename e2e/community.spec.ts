@@ -246,7 +246,7 @@ test('after a logout the next member sees only his own wall, not for a moment th
   await expect(page.getByTestId('welkom|knop-inloggen')).toBeVisible();
 
   await server.script({ method: 'GET', path: `${wallPad}hoofdberichten/`, delayMs: 1500, passThrough: true, times: 1 });
-  await logInMetSheet(page, demoClub.andereLogin.wachtwoord, demoClub.andereLogin.emailadres);
+  await logInMetSheet(page, demoClub.trainerLogin.wachtwoord, demoClub.trainerLogin.emailadres);
   await page.getByRole('button', { name: 'Community', exact: true }).click();
   await expect(wall(page).getByRole('progressbar')).toBeVisible();
   await expect(wall(page).locator('.wallbericht')).toHaveCount(0);

@@ -90,7 +90,7 @@ test('the notifications list under their labels; a tap opens what one is about i
 
 test('another member gets the tabs offered to him, the first one chosen at once', async ({ page }) => {
   await eersteStart(page);
-  await logInMetSheet(page, demoClub.andereLogin.wachtwoord, demoClub.andereLogin.emailadres);
+  await logInMetSheet(page, demoClub.trainerLogin.wachtwoord, demoClub.trainerLogin.emailadres);
   await expect(page.getByRole('button', { name: 'Community', exact: true })).toBeVisible();
   await rustig(page);
   await openCommunity(page);

@@ -14,7 +14,7 @@ const slogansPad = '/tlx/api/mobile/profile/slogans/';
 const sloganPad = '/tlx/api/mobile/profile/slogan/';
 
 /** Starts the demonstration on a device that holds a login of the demo club, on the fitness-profile stand-in. */
-const startIngelogd = (page: Page) => demoIngelogd(page, server().url, 'Slogan', 'demo-slogan');
+const startIngelogd = (page: Page) => demoIngelogd(page, server().url, 'Fitprofiel', 'demo-fitprofiel');
 
 const scherm = (page: Page) => page.getByTestId('route|slogankeuze');
 const rijen = (page: Page) => scherm(page).locator('.keuze-lijst__rij');
@@ -36,7 +36,7 @@ test('the choice lists none first and then the slogans in order; a tap saves it 
 
   await rijen(page).nth(2).dblclick();
   await expect(page.getByTestId('slogan-resultaat')).toHaveText('Resultaat: true');
-  await expect.poll(() => routes(page)).toEqual(['welkom', 'demo-slogan']);
+  await expect.poll(() => routes(page)).toEqual(['welkom', 'demo-fitprofiel']);
   expect(server().requests(sloganPad).map((verzoek) => verzoek.json)).toEqual([{ slogan: 'Geen excuses, alleen resultaten' }]);
 });
 

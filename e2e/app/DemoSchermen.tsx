@@ -20,7 +20,8 @@ const knoppen: readonly [string, string, unknown?][] = [
   ['Weigert terug', 'demo-weigert-terug'],
   ['HTTP', 'demo-http'],
   ['Media', 'demo-media'],
-  ['Slogan', 'demo-slogan'],
+  ['Fitprofiel', 'demo-fitprofiel'],
+  ['Loggen', 'demo-loggen'],
   ['Community', 'demo-community'],
 ];
 

@@ -13,7 +13,8 @@ import {
 } from './DemoSchermen';
 import { DemoHttp } from './DemoHttp';
 import { DemoMedia } from './DemoMedia';
-import { DemoSlogan } from './DemoSlogan';
+import { DemoLoggen } from './DemoLoggen';
+import { DemoFitprofiel } from './DemoFitprofiel';
 import { DemoCommunity } from './DemoCommunity';
 
 /**
@@ -35,7 +36,8 @@ const demoRoutes: readonly [string, RouteBouwer][] = [
   ['demo-weigert-terug', () => AppRouter.getPageRoute(<DemoWeigertTerug />)],
   ['demo-http', () => AppRouter.getPageRoute(<DemoHttp />)],
   ['demo-media', () => AppRouter.getPageRoute(<DemoMedia />)],
-  ['demo-slogan', () => AppRouter.getPageRoute(<DemoSlogan />)],
+  ['demo-fitprofiel', () => AppRouter.getPageRoute(<DemoFitprofiel />)],
+  ['demo-loggen', () => AppRouter.getPageRoute(<DemoLoggen />)],
   ['demo-community', () => AppRouter.getPageRoute(<DemoCommunity />)],
 ];
 

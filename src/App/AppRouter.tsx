@@ -2,12 +2,15 @@ import type { ReactElement } from 'react';
 import { afbeeldingVolledigSchermRoute } from '../Components/Afbeelding/Afbeelding';
 import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
 import { TransitieType } from '../Enums/TransitieType';
+import { EventViewArguments } from '../View/Event/ViewArguments';
 import { FoutView } from '../View/Fout/View';
 import { CommunityViewArguments } from '../View/Community/ViewArguments';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
 import { LikesViewArguments } from '../View/Likes/ViewArguments';
+import { LoggenViewArguments } from '../View/Loggen/ViewArguments';
+import { WorkoutZoekViewArguments } from '../View/WorkoutZoeken/ViewArguments';
 import { NotitieArguments, notitieRoute } from '../Components/WorkoutCard/NotitieArguments';
 import { SocialberichtViewArguments } from '../View/Socialbericht/ViewArguments';
 import { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
@@ -39,6 +42,8 @@ const AfbeeldingVolledigScherm = schermOpAanvraag(() => import('../Components/Af
 const InAppBrowser = schermOpAanvraag(() => import('../View/InAppBrowser/View'), 'InAppBrowser');
 const RoosterView = schermOpAanvraag(() => import('../View/Rooster/View'), 'RoosterView');
 const RoosterKeuzeView = schermOpAanvraag(() => import('../View/Rooster/RoosterKeuze/View'), 'RoosterKeuzeView');
+const EventView = schermOpAanvraag(() => import('../View/Event/View'), 'EventView');
+const ReserveringenView = schermOpAanvraag(() => import('../View/Reserveringen/View'), 'ReserveringenView');
 const NotitiePagina = schermOpAanvraag(() => import('../Components/WorkoutCard/NotitiePagina'), 'NotitiePagina');
 const SocialberichtView = schermOpAanvraag(() => import('../View/Socialbericht/View'), 'SocialberichtView');
 const WhiteboardView = schermOpAanvraag(() => import('../View/Whiteboard/View'), 'WhiteboardView');
@@ -47,6 +52,9 @@ const TabbarView = schermOpAanvraag(() => import('../View/Fitcommunity/View'), '
 const NotificatiesView = schermOpAanvraag(() => import('../View/Notificaties/View'), 'NotificatiesView');
 const CommunityView = schermOpAanvraag(() => import('../View/Community/View'), 'CommunityView');
 const LikesView = schermOpAanvraag(() => import('../View/Likes/View'), 'LikesView');
+const LoggenView = schermOpAanvraag(() => import('../View/Loggen/View'), 'LoggenView');
+const WorkoutZoekenView = schermOpAanvraag(() => import('../View/WorkoutZoeken/View'), 'WorkoutZoekenView');
+const LoghistorieView = schermOpAanvraag(() => import('../View/Loghistorie/View'), 'LoghistorieView');
 
 /** Makes the page route of one row of the table from the route's settings. */
 export type RouteBouwer = (settings: RouteSettings) => PageRoute;
@@ -96,6 +104,8 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
     },
   ],
   ['likes', (settings) => AppRouter.getPageRoute(<LikesView args={RouteArgumenten.vereist(settings, LikesViewArguments)} />, { fullscreen: true })],
+  ['event', (settings) => AppRouter.getPageRoute(<EventView eventId={RouteArgumenten.vereist(settings, EventViewArguments).eventId} />)],
+  ['reserveringen', () => AppRouter.getPageRoute(<ReserveringenView />)],
   [
     'fout',
     (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),
@@ -137,6 +147,19 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
         transitieType: TransitieType.SLIDE_UP,
       }),
   ],
+  [
+    'loggen',
+    (settings) => AppRouter.getPageRoute(<LoggenView args={RouteArgumenten.vereist(settings, LoggenViewArguments)} />, { fullscreen: true }),
+  ],
+  [
+    'workout-zoeken',
+    (settings) =>
+      AppRouter.getPageRoute(
+        <WorkoutZoekenView alleenBenchmarks={RouteArgumenten.vereist(settings, WorkoutZoekViewArguments).alleenBenchmarks} />,
+        { fullscreen: true },
+      ),
+  ],
+  ['log-historie', () => AppRouter.getPageRoute(<LoghistorieView />)],
 ];
 
 const routes = new Map<string, RouteBouwer>(appRoutes);

@@ -8,12 +8,23 @@ export interface KeuzeLijstProps<T> {
   children: (item: T) => ReactNode;
   /** Extra classes for the list, for a screen's own spacing. */
   className?: string;
+  /** Scrolls with the rows, after the last one (a button that loads more). */
+  onderaan?: ReactNode;
+  /** Dragging the list puts the keyboard away. */
+  sluitToetsenbordBijSlepen?: boolean;
 }
 
+const sluitToetsenbord = () => {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+};
+
 /** A scrolling list of rows to choose from, one tap each, with thin lines between the rows. */
-export function KeuzeLijst<T>({ items, onTap, children, className }: KeuzeLijstProps<T>) {
+export function KeuzeLijst<T>({ items, onTap, children, className, onderaan, sluitToetsenbordBijSlepen = false }: KeuzeLijstProps<T>) {
   return (
-    <ul className={className === undefined ? 'keuze-lijst' : `keuze-lijst ${className}`}>
+    <ul
+      className={className === undefined ? 'keuze-lijst' : `keuze-lijst ${className}`}
+      onTouchMove={sluitToetsenbordBijSlepen ? sluitToetsenbord : undefined}
+    >
       {items.map((item, index) => (
         // Items need not be unique (one club can be listed twice), so the place makes the key.
         <li key={index}>
@@ -22,6 +33,7 @@ export function KeuzeLijst<T>({ items, onTap, children, className }: KeuzeLijstP
           </button>
         </li>
       ))}
+      {onderaan !== undefined && <li>{onderaan}</li>}
     </ul>
   );
 }

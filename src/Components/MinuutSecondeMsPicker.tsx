@@ -9,6 +9,8 @@ export interface MinuutSecondeMsPickerProps {
   duur: number;
   /** Told the duration in milliseconds after every change of a wheel. */
   onChanged: (duur: number) => void;
+  /** Without it only minutes and seconds turn, as in a timer; the milliseconds of the start stay. */
+  metMilliseconden?: boolean;
 }
 
 interface Waarden {
@@ -30,11 +32,12 @@ function splits(duur: number): Waarden {
 }
 
 /**
- * Three looping wheels for a time result: minutes, seconds and milliseconds.
+ * Three looping wheels for a time result: minutes, seconds and milliseconds
+ * (or the first two).
  * The hours of the starting duration cannot be changed here but stay in every
  * reported duration; a wheel that turns past its end carries nothing over.
  */
-export function MinuutSecondeMsPicker({ duur, onChanged }: MinuutSecondeMsPickerProps) {
+export function MinuutSecondeMsPicker({ duur, onChanged, metMilliseconden = true }: MinuutSecondeMsPickerProps) {
   const l = useAppLocalizations();
   const [start] = useState(() => splits(duur));
   const waarden = useRef(start);
@@ -48,7 +51,7 @@ export function MinuutSecondeMsPicker({ duur, onChanged }: MinuutSecondeMsPicker
 
   return (
     <div className="minuut-seconde-ms-picker">
-      {(Object.keys(aantallen) as Wiel[]).map((wiel) => (
+      {(Object.keys(aantallen) as Wiel[]).filter((wiel) => metMilliseconden || wiel !== 'ms').map((wiel) => (
         <Fragment key={wiel}>
           <span className="minuut-seconde-ms-picker__label">{labels[wiel]}</span>
           <div className="minuut-seconde-ms-picker__wiel">

@@ -3,6 +3,7 @@ import { AppState } from '../App/AppState';
 import { laadInRust } from '../App/laadInRust';
 import { ServiceLocator } from '../App/ServiceLocator';
 import { ConnectieTimeout } from '../Exception/ConnectieTimeout';
+import { JsonTekst } from '../Extension/JsonTekst';
 import type { LogSchrijver } from '../HttpInterceptor/LoggerInterceptor';
 import { HttpExchange } from '../Model/HttpExchange';
 import { HttpRequest } from '../Model/HttpRequest';
@@ -40,16 +41,17 @@ export class HttpService {
     return this.verstuur('GET', path, { params: queryParameters });
   }
 
+  /** The body goes as JSON; a `Kommagetal` keeps its decimal point. */
   post(data: unknown, path: string): Promise<HttpAntwoord> {
-    return this.verstuur('POST', path, { data: JSON.stringify(data) });
+    return this.verstuur('POST', path, { data: JsonTekst.van(data) });
   }
 
   put(data: unknown, path: string): Promise<HttpAntwoord> {
-    return this.verstuur('PUT', path, { data: JSON.stringify(data) });
+    return this.verstuur('PUT', path, { data: JsonTekst.van(data) });
   }
 
   delete(data: unknown, path: string): Promise<HttpAntwoord> {
-    return this.verstuur('DELETE', path, { data: JSON.stringify(data) });
+    return this.verstuur('DELETE', path, { data: JsonTekst.van(data) });
   }
 
   /** Fetches the HTTP client's code ahead of the first call, once the app is idle. */

@@ -5,10 +5,12 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { makeCertificate, type Certificate } from './certificate';
 import { demoClub } from './demoClub';
+import { demoEvents } from './demoEvents';
 import { demoRooster } from './demoRooster';
 import { demoWall } from './demoWall';
 import { demoWhiteboard } from './demoWhiteboard';
 import { fixtures } from './fixtures';
+import { herstelLogboek } from './fixtures/logboek';
 import { verstuur, verstuurBestand } from './gzip';
 import type { Answer, Handler, RecordedRequest, ScriptedAnswer } from './types';
 
@@ -112,6 +114,8 @@ export class ClubServer {
     demoClub.vergeetProfielfotos();
     demoRooster.herstel();
     demoWall.herstel();
+    demoEvents.herstel();
+    herstelLogboek();
     demoWhiteboard.herstel();
   }
 

@@ -14,6 +14,8 @@ export interface DemoLid {
   geslacht: string;
   rol: string;
   emailadres: string;
+  /** A member of staff: the trainer of the timetable they give classes as. */
+  trainerId?: number;
 }
 
 const hoofdaccount: DemoLid = {
@@ -32,17 +34,18 @@ const kind: DemoLid = {
   emailadres: 'daan@sportclub.example',
 };
 
-/** A member of another family, with a login of his own. */
-const ander: DemoLid = {
-  regnr: 1003,
+/** A trainer of the club, who manages the classes and appointments they give. */
+const medewerker: DemoLid = {
+  regnr: 2001,
   volledigeNaam: 'Mo Bakker',
   geslacht: 'man',
-  rol: 'Lid',
-  emailadres: 'mo@sportclub.example',
+  rol: 'Trainer',
+  emailadres: 'trainer@sportclub.example',
+  trainerId: 7,
 };
 
 /** A family: the main account logs in, and may switch to every account of the family. */
-const families: readonly (readonly DemoLid[])[] = [[hoofdaccount, kind], [ander]];
+const families: readonly (readonly DemoLid[])[] = [[hoofdaccount, kind], [medewerker]];
 
 interface Menus {
   hoofdmenu?: boolean;
@@ -141,17 +144,17 @@ export const demoClub = {
   naam: 'Demo Sportclub',
   /** The login that `npm start` prints; a fixture of this test double, not a secret of the app. */
   demoLogin: { emailadres: hoofdaccount.emailadres, wachtwoord: 'demo1234' },
-  /** The login of another member, for the roads where one member logs out and the next logs in. */
-  andereLogin: { emailadres: ander.emailadres, wachtwoord: 'demo5678' },
+  /** The login of a trainer, with the same password. */
+  trainerLogin: { emailadres: medewerker.emailadres, wachtwoord: 'demo1234' },
   hoofdaccount,
   kind,
-  ander,
+  medewerker,
 
   /** The member whose e-mail address and password these are, if any. */
   lidVoorInlog(emailadres: unknown, wachtwoord: unknown): DemoLid | undefined {
-    const { demoLogin, andereLogin } = demoClub;
+    const { demoLogin, trainerLogin } = demoClub;
     if (emailadres === demoLogin.emailadres && wachtwoord === demoLogin.wachtwoord) return hoofdaccount;
-    return emailadres === andereLogin.emailadres && wachtwoord === andereLogin.wachtwoord ? ander : undefined;
+    return emailadres === trainerLogin.emailadres && wachtwoord === trainerLogin.wachtwoord ? medewerker : undefined;
   },
 
   /** A new token for every login, also of the same member. */

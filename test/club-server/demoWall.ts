@@ -46,7 +46,7 @@ const alsPersoon = ({ regnr, volledigeNaam, geslacht }: DemoLid): DemoPersoon =>
 
 const sanne = alsPersoon(demoClub.hoofdaccount);
 const daan = alsPersoon(demoClub.kind);
-const mo = alsPersoon(demoClub.ander);
+const mo = alsPersoon(demoClub.medewerker);
 const lisa = persoon('Lisa Jansen', 'vrouw');
 const eva = persoon('Eva Visser', 'vrouw');
 const tom = persoon('Tom de Jong', 'man');

@@ -1,5 +1,5 @@
 import { datumTekst, datumTijdTekst, demoEventtypes, demoRooster, personalTraining } from './demoRooster';
-import { workouts as logWorkouts } from './fixtures/loggen';
+import { workouts as logWorkouts } from './fixtures/logboek';
 
 /**
  * The demo club's whiteboards: per day and event type, the workouts of the

@@ -92,6 +92,21 @@ describe('Navigator', () => {
     expect(paginaVan('slide-up')).not.toHaveAttribute('inert');
   });
 
+  it('replaces the top page: its caller\'s wait ends without a value, the pages below stay, and back skips it', async () => {
+    const navigator = renderNavigator();
+    let vervangen!: Promise<unknown>;
+    act(() => void (vervangen = navigator.pushNamed('kiezer')));
+    let nieuw!: Promise<string | undefined>;
+    act(() => void (nieuw = navigator.pushReplacementNamed<string>('kiezer')));
+    await expect(vervangen).resolves.toBeUndefined();
+    expect(screen.getAllByText('Kies')).toHaveLength(1);
+    expect(paginaVan('teller')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByText('Kies'));
+    await expect(nieuw).resolves.toBe('gekozen');
+    expect(navigator.canPop()).toBe(false);
+  });
+
   it('removes every page below a route pushed with removal, and closes them without a value', async () => {
     const navigator = renderNavigator();
     let onder!: Promise<unknown>;

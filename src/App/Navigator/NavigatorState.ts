@@ -63,6 +63,15 @@ export class NavigatorState<R extends object = AppRoutes> extends ChangeNotifier
   }
 
   /**
+   * Pushes the route in place of the top page. The replaced page ends as if
+   * it had been closed without a value, so whoever waits for it goes on.
+   */
+  pushReplacementNamed<T = unknown>(...[name, opties]: RouteAanroep<R>): Promise<T | undefined> {
+    const top = this.stapel.length - 1;
+    return this.push<T>({ name, arguments: opties?.arguments }, (_route, index) => index < top);
+  }
+
+  /**
    * A route whose name is known only at run time (a tile's screen type from
    * the server): not checked against `R`, so an unknown name opens the
    * generator's page for it and a wrong record rejects the push.

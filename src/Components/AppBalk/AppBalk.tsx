@@ -21,6 +21,8 @@ export interface AppBalkProps {
   sluiten?: boolean;
   /** Buttons at the end of the bar. */
   acties?: ReactNode;
+  /** How the back or close button leaves the screen, where the screen decides (a result to hand back); default a pop. */
+  onTerug?: () => void;
   /**
    * As the first page of a tab's navigator, which cannot go back, the back
    * button closes the page that holds the tabs on the root navigator.
@@ -35,7 +37,7 @@ function tabsSluiter(navigator: NavigatorState): NavigationService | undefined {
 }
 
 /** The title bar of a screen: back on a page, close on a full-screen dialog, nothing on the first page (but the first of a tab). */
-export function AppBalk({ titel, ondertitel, voorloper, sluiten, acties, terugUitTab = false }: AppBalkProps) {
+export function AppBalk({ titel, ondertitel, voorloper, sluiten, acties, onTerug, terugUitTab = false }: AppBalkProps) {
   const navigator = useNavigator();
   const { fullscreenDialog } = usePageRoute();
   const l = useAppLocalizations();
@@ -45,7 +47,7 @@ export function AppBalk({ titel, ondertitel, voorloper, sluiten, acties, terugUi
     <IonButton
       aria-label={l.vertaal(sluit ? 'Sluiten' : 'Terug')}
       data-testid={sluit ? 'appbalk|knop-sluiten' : 'appbalk|knop-terug'}
-      onClick={() => terugNaar.pop()}
+      onClick={() => (onTerug === undefined ? terugNaar.pop() : onTerug())}
     >
       <Icoon icoon={sluit ? AppIconen.sluiten : AppIconen.terug} />
     </IonButton>

@@ -106,9 +106,9 @@ describe('Service saves', () => {
     ],
     [
       'a new log on an own workout logged before',
-      () => service.maakLogOpBestaandeEigenWorkout(new GewichtLog(datum, true, 'Zwaar', 82.5), 302),
+      () => service.maakLogOpBestaandeEigenWorkout(new GewichtLog(datum, true, 'Zwaar', 80), 302),
       'PUT',
-      '"result":{"result_gewicht":82.5},"workoutLogIdOpnieuwLoggen":302',
+      '"result":{"result_gewicht":80.0},"workoutLogIdOpnieuwLoggen":302',
       new LogResultaat(306, false),
     ],
     [
@@ -119,6 +119,13 @@ describe('Service saves', () => {
       new LogResultaat(306, true),
     ],
     ['an edited log, by its id only', () => service.bewerkLog(rondes, 301), 'POST', `${rondesResult},"log":301`, new LogResultaat(301, false)],
+    [
+      'an edited log of sets, whole weights as real numbers',
+      () => service.bewerkLog(new SetVsRepsLog(datum, true, 'Zwaar', [new Set(5, 100), new Set(5, 102.5)]), 303),
+      'POST',
+      '"result":{"sets":[{"reps":5,"gewicht":100.0},{"reps":5,"gewicht":102.5}]},"log":303',
+      new LogResultaat(303, false),
+    ],
   ])('sends %s', async (_geval, bewaar, method, rest, resultaat) => {
     expect(await bewaar()).toEqual(resultaat);
     const verzoek = laatsteVerzoek(wodlogPad);

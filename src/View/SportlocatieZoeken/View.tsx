@@ -1,11 +1,11 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { useNavigator } from '../../App/Navigator/useNavigator';
 import { AppBalk } from '../../Components/AppBalk/AppBalk';
 import { KeuzeLijst } from '../../Components/KeuzeLijst';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { TekstDivider } from '../../Components/TekstDivider';
+import { ZoekVeld } from '../../Components/ZoekVeld';
 import { useViewModel } from '../useViewModel';
 import { ViewModel } from './ViewModel';
 import './SportlocatieZoeken.css';
@@ -18,12 +18,7 @@ export function SportlocatieZoekenView() {
     () => new ViewModel(),
     (viewModel) => viewModel.init(),
   );
-  const zoekveld = useRef<HTMLInputElement>(null);
   const geladen = vm.sportlocaties !== undefined;
-  // The keyboard opens as soon as there is something to search.
-  useEffect(() => {
-    if (geladen) zoekveld.current?.focus();
-  }, [geladen]);
 
   return (
     <>
@@ -32,16 +27,13 @@ export function SportlocatieZoekenView() {
         <LoadingOverlay isLoading={!geladen} toonIndicator>
           {geladen && (
             <div className="sportlocatie-zoeken">
-              <input
-                ref={zoekveld}
-                className="sportlocatie-zoeken__veld"
-                data-testid="sportlocatiezoeken|invoer-zoeken"
-                type="search"
-                enterKeyHint="search"
-                autoComplete="off"
-                placeholder={`${l.vertaal('Zoeken')}...`}
-                aria-label={l.vertaal('Zoeken')}
-                onChange={(event) => vm.filter(event.target.value)}
+              {/* Shown once there is something to search, so the keyboard opens then. */}
+              <ZoekVeld
+                hint={`${l.vertaal('Zoeken')}...`}
+                label={l.vertaal('Zoeken')}
+                onChange={(tekst) => vm.filter(tekst)}
+                autoFocus
+                testId="sportlocatiezoeken|invoer-zoeken"
               />
               <TekstDivider tekst={l.vertaal('Sportlocaties')} />
               <KeuzeLijst items={vm.gefilterdeSportlocaties} onTap={(sportlocatie) => navigator.pop(sportlocatie)}>

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+import { JsonTekst } from '../../../Extension/JsonTekst';
+import { Kommagetal } from '../../../Model/Kommagetal';
 import {
   AfstandLog,
   GewichtLog,
@@ -30,8 +32,8 @@ describe('Log.fromJson and asMap', () => {
       new TijdLog(datum, true, 'Zwaar', 3_930_000),
       { result_tijd: [65, 30] },
     ],
-    ['weight sent as an int', opgeslagen(1, { gewicht: 80 }), new GewichtLog(datum, true, 'Zwaar', 80), { result_gewicht: 80 }],
-    ['weight with decimals', opgeslagen(1, { gewicht: 82.5 }), new GewichtLog(datum, true, 'Zwaar', 82.5), { result_gewicht: 82.5 }],
+    ['weight sent as an int', opgeslagen(1, { gewicht: 80 }), new GewichtLog(datum, true, 'Zwaar', 80), { result_gewicht: new Kommagetal(80) }],
+    ['weight with decimals', opgeslagen(1, { gewicht: 82.5 }), new GewichtLog(datum, true, 'Zwaar', 82.5), { result_gewicht: new Kommagetal(82.5) }],
     ['repetitions', opgeslagen(2, { herhalingen: 40 }), new HerhalingenLog(datum, true, 'Zwaar', 40), { result_herhaling: 40 }],
     [
       'rounds plus repetitions',
@@ -45,7 +47,7 @@ describe('Log.fromJson and asMap', () => {
       'sets in their order',
       opgeslagen(6, { repsgewicht: [{ reps: 5, gewicht: 100 }, { reps: 3, gewicht: 0 }] }),
       new SetVsRepsLog(datum, true, 'Zwaar', [new Set(5, 100), new Set(3, 0)]),
-      { sets: [{ reps: 5, gewicht: 100 }, { reps: 3, gewicht: 0 }] },
+      { sets: [{ reps: 5, gewicht: new Kommagetal(100) }, { reps: 3, gewicht: new Kommagetal(0) }] },
     ],
     [
       'time with milliseconds',
@@ -61,11 +63,12 @@ describe('Log.fromJson and asMap', () => {
     expect(gelezen.asMap()).toEqual({ date: '2024-03-05T18:30:00.000', rx: true, comment: 'Zwaar', result });
   });
 
-  it('writes the four keys in order, with the local time and an empty comment', () => {
-    const log = new SetVsRepsLog(new Date(2024, 0, 5, 0, 30, 7, 42), false, '', [new Set(8, 60), new Set(6, 62.5)]);
-    expect(JSON.stringify(log.asMap())).toBe(
-      '{"date":"2024-01-05T00:30:07.042","rx":false,"comment":"","result":{"sets":[{"reps":8,"gewicht":60},{"reps":6,"gewicht":62.5}]}}',
+  it('writes the four keys in order, with the local time, an empty comment and whole weights as real numbers', () => {
+    const log = new SetVsRepsLog(new Date(2024, 0, 5, 0, 30, 7, 42), false, '', [new Set(8, 60), new Set(6, 62.5), new Set(1, 0)]);
+    expect(JsonTekst.van(log.asMap())).toBe(
+      '{"date":"2024-01-05T00:30:07.042","rx":false,"comment":"","result":{"sets":[{"reps":8,"gewicht":60.0},{"reps":6,"gewicht":62.5},{"reps":1,"gewicht":0.0}]}}',
     );
+    expect(JsonTekst.van(new GewichtLog(datum, false, '', 80).asMap().result)).toBe('{"result_gewicht":80.0}');
   });
 
   it.each([

@@ -2,13 +2,14 @@ import { z } from 'zod';
 import { DateTimeExtension } from '../../../Extension/DateTimeExtension';
 import { DurationExtension } from '../../../Extension/DurationExtension';
 import { JsonSchema } from '../../../Model/JsonSchema';
+import { Kommagetal } from '../../../Model/Kommagetal';
 import { LogtypeId } from './LogtypeId';
 import { Set, type SetMap } from './Set';
 
 /** The one-key result part of a save, by log type. */
 export type LogResultMap =
   | { result_tijd: [minuten: number, seconden: number] }
-  | { result_gewicht: number }
+  | { result_gewicht: Kommagetal }
   | { result_herhaling: number }
   | { result_rondes: [rondes: number, herhalingen: number] }
   | { result_afstand: number }
@@ -147,7 +148,7 @@ export class GewichtLog extends Log {
   }
 
   protected get _result(): LogResultMap {
-    return { result_gewicht: this.gewicht };
+    return { result_gewicht: new Kommagetal(this.gewicht) };
   }
 }
 

@@ -1,11 +1,12 @@
 import { z } from 'zod';
+import { Kommagetal } from '../../../Model/Kommagetal';
 
 const setJson = z.object({ reps: z.number().int(), gewicht: z.number() });
 
 /** What a set is saved as. */
 export interface SetMap {
   reps: number;
-  gewicht: number;
+  gewicht: Kommagetal;
 }
 
 /** One set of a sets-versus-reps log; the logging form changes it in place while the member types. */
@@ -22,6 +23,6 @@ export class Set {
   }
 
   asMap(): SetMap {
-    return { reps: this.reps, gewicht: this.gewicht };
+    return { reps: this.reps, gewicht: new Kommagetal(this.gewicht) };
   }
 }

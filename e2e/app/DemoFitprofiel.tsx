@@ -5,13 +5,23 @@ import { NavigationService } from '../../src/Service/NavigationService';
 import { DemoKop } from './DemoKop';
 import { gebruikOpgeslagenLogin } from './opgeslagenLogin';
 
-/** Opens the slogan choice with the stored login, as the fitness profile does, and shows what it closed with. */
-export function DemoSlogan() {
+/**
+ * A stand-in of the fitness profile: opens the slogan choice and the log
+ * history with the stored login, as the fitness profile does, and shows what
+ * the slogan choice closed with and when the history's wait ended.
+ */
+export function DemoFitprofiel() {
   const [resultaat, setResultaat] = useState('nog niets');
+  const [historieGesloten, setHistorieGesloten] = useState(0);
   const open = async () => {
     await gebruikOpgeslagenLogin();
     const waarde = await ServiceLocator.get(NavigationService).pushNamed('slogankeuze');
     setResultaat(String(waarde));
+  };
+  const openHistorie = async () => {
+    await gebruikOpgeslagenLogin();
+    await ServiceLocator.get(NavigationService).pushNamed('log-historie');
+    setHistorieGesloten((aantal) => aantal + 1);
   };
   return (
     <>
@@ -21,6 +31,10 @@ export function DemoSlogan() {
           Kies slogan
         </IonButton>
         <p data-testid="slogan-resultaat">Resultaat: {resultaat}</p>
+        <IonButton expand="block" onClick={() => void openHistorie()}>
+          Loghistorie
+        </IonButton>
+        <p data-testid="historie-gesloten">Historie gesloten: {historieGesloten}</p>
       </IonContent>
     </>
   );
