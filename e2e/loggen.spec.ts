@@ -178,6 +178,12 @@ test('a new record is celebrated and closes the screen five seconds later with t
   await opslaan(page).dblclick();
   const feest = scherm(page).getByRole('status');
   await expect(feest).toHaveText('Goed gedaan, nieuwe PR!');
+  // The busy layer stays until the screen closes, beneath the celebration.
+  const bovenaan = await feest.getByText('Goed gedaan, nieuwe PR!').evaluate((tekst) => {
+    const { x, y, width, height } = tekst.getBoundingClientRect();
+    return tekst.closest('.pr-feest')!.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+  });
+  expect(bovenaan).toBe(true);
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${map}/pr.png` });
   await verwachtToegankelijk(page);
