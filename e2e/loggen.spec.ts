@@ -269,6 +269,7 @@ test('a refused save shows its reason and keeps what was typed; a reply without 
   const dialoog = page.locator('ion-modal');
   await expect(dialoog).toContainText('Mislukt');
   await expect(dialoog).toContainText('De datum ligt in de toekomst');
+  await dialoog.evaluate((element) => Promise.all(element.shadowRoot!.getAnimations().map((animatie) => animatie.finished)));
   await page.screenshot({ path: `${map}/geweigerd.png` });
   await verwachtToegankelijk(page);
   await dialoog.getByRole('button', { name: 'OK' }).click();
