@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { dagenLater, datumTekst, maandagVan } from '../test/club-server/demoRooster';
 import { verwachtToegankelijk } from './support/axe';
 import type { ClubServerControl } from './support/clubServer';
-import { ingelogdOpHoofdmenu, routes, rustig, terug } from './support/instap';
+import { ingelogdOpHoofdmenu, klaar as klaarIn, routes, stil, terug } from './support/instap';
 import { expect, test } from './support/test';
 
 const map = 'test-results/rooster';
@@ -15,7 +15,6 @@ test.beforeEach(({ clubServer }) => {
 });
 
 const scherm = (page: Page) => page.getByTestId('route|rooster');
-const overlay = (page: Page) => scherm(page).getByTestId('loading-overlay');
 const titel = (page: Page) => scherm(page).locator('.rooster-titel');
 const weekbalk = (page: Page) => scherm(page).locator('.kalender-navigatie:visible');
 const tab = (page: Page, naam: string) => scherm(page).locator('ion-segment-button', { hasText: naam });
@@ -28,19 +27,7 @@ const laatsteVraag = async () => Object.fromEntries((await vragen()).at(-1)!);
 const vandaag = new Date();
 const dezeMaandag = maandagVan(vandaag);
 
-/** Waits until no dialog or sheet is on its way in or out (their animations run in their shadow trees); spinners may turn. */
-const stil = (page: Page) =>
-  page.waitForFunction(() => {
-    const schaduwen = [...document.querySelectorAll('ion-modal')].flatMap((modal) => [...(modal.shadowRoot?.querySelectorAll('*') ?? [])]);
-    const animaties = [...document.getAnimations(), ...schaduwen.flatMap((element) => element.getAnimations())];
-    return animaties.every((animatie) => animatie.playState !== 'running' || animatie.effect?.getTiming().iterations === Infinity);
-  });
-
-async function klaar(page: Page): Promise<void> {
-  await expect(overlay(page)).toHaveCount(0);
-  await rustig(page);
-  await stil(page);
-}
+const klaar = (page: Page) => klaarIn(page, scherm(page));
 
 async function openRooster(page: Page): Promise<void> {
   await ingelogdOpHoofdmenu(page);

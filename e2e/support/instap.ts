@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { demoClub } from '../../test/club-server/demoClub';
 
 export const sessiePad = '/tlx/api/mobile/flutter/authenticatie/sessie/';
@@ -20,12 +20,12 @@ export const opgeslagenToken = (page: Page) =>
 /** The Android back button: Capacitor fires this event on the document. */
 export const terug = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
-/** Logs in with the login sheet of the welcome screen. */
-export async function logInMetSheet(page: Page, wachtwoord = demoClub.demoLogin.wachtwoord): Promise<void> {
+/** Logs in with the login sheet of the welcome screen, as the demo club's main account unless told otherwise. */
+export async function logInMetSheet(page: Page, wachtwoord = demoClub.demoLogin.wachtwoord, emailadres = demoClub.demoLogin.emailadres): Promise<void> {
   await page.getByTestId('welkom|knop-inloggen').click();
   // The sheet focuses its first field once it is in place; typing before that can land in the wrong field.
   await expect(page.getByTestId('inloggen|invoer-emailadres')).toBeFocused();
-  await page.getByTestId('inloggen|invoer-emailadres').fill(demoClub.demoLogin.emailadres);
+  await page.getByTestId('inloggen|invoer-emailadres').fill(emailadres);
   await page.getByTestId('inloggen|invoer-wachtwoord').fill(wachtwoord);
   await page.getByTestId('inloggen|knop-inloggen').click();
 }
@@ -46,10 +46,25 @@ export async function rustig(page: Page): Promise<void> {
   await expect(page.getByTestId('splash')).toHaveCount(0);
 }
 
-/** Logs in on a device without logins and waits for the main menu to stand still. */
-export async function ingelogdOpHoofdmenu(page: Page): Promise<void> {
+/** Waits until no dialog or sheet is on its way in or out (their animations run in their shadow trees); spinners may turn. */
+export const stil = (page: Page) =>
+  page.waitForFunction(() => {
+    const schaduwen = [...document.querySelectorAll('ion-modal')].flatMap((modal) => [...(modal.shadowRoot?.querySelectorAll('*') ?? [])]);
+    const animaties = [...document.getAnimations(), ...schaduwen.flatMap((element) => element.getAnimations())];
+    return animaties.every((animatie) => animatie.playState !== 'running' || animatie.effect?.getTiming().iterations === Infinity);
+  });
+
+/** Waits until the screen stands still: nothing loading (in `scherm`, or anywhere), no page moving, no dialog on its way. */
+export async function klaar(page: Page, scherm: Page | Locator = page): Promise<void> {
+  await expect(scherm.getByTestId('loading-overlay')).toHaveCount(0);
+  await rustig(page);
+  await stil(page);
+}
+
+/** Logs in on a device without logins (the main account unless told otherwise) and waits for the main menu to stand still. */
+export async function ingelogdOpHoofdmenu(page: Page, { emailadres, wachtwoord } = demoClub.demoLogin): Promise<void> {
   await eersteStart(page);
-  await logInMetSheet(page);
+  await logInMetSheet(page, wachtwoord, emailadres);
   await expect(page.getByRole('button', { name: 'Rooster', exact: true })).toBeVisible();
   await rustig(page);
 }

@@ -1,11 +1,18 @@
+import type { DeelnemerType } from '../Enums/DeelnemerType';
+import type { Groepsevent } from '../Model/Event/Groepsevent';
 import { BerichtViewArguments } from '../View/Bericht/ViewArguments';
 import { BlessureViewArguments } from '../View/Blessure/ViewArguments';
 import { CalculatorViewArguments } from '../View/Calculator/ViewArguments';
 import { CommunityViewArguments } from '../View/Community/ViewArguments';
+import { DeelnemerViewArguments } from '../View/Deelnemer/ViewArguments';
+import { DeelnemerToevoegenViewArguments } from '../View/DeelnemerToevoegen/ViewArguments';
+import { DeelnemersViewArguments } from '../View/Deelnemers/ViewArguments';
 import { EventViewArguments } from '../View/Event/ViewArguments';
+import { EventBewerkenViewArguments } from '../View/EventBewerken/ViewArguments';
 import { LeaderboardViewArguments } from '../View/Leaderboard/ViewArguments';
 import { LikesViewArguments, type LikesViewArgumentsVelden } from '../View/Likes/ViewArguments';
 import { LoggenViewArguments, type LoggenViewArgumentenVelden } from '../View/Loggen/ViewArguments';
+import { PersoonlijkeAfspraakDeelnemerToevoegenViewArguments } from '../View/PersoonlijkeAfspraakDeelnemerToevoegen/ViewArguments';
 import { ScoreViewArguments } from '../View/Score/ViewArguments';
 import { SocialberichtViewArguments, type SocialberichtViewArgumentsVelden } from '../View/Socialbericht/ViewArguments';
 import { WhiteboardViewArguments } from '../View/Whiteboard/ViewArguments';
@@ -20,6 +27,12 @@ import { WorkoutZoekViewArguments } from '../View/WorkoutZoeken/ViewArguments';
  */
 export const AppRouteArgumenten = {
   event: (eventId: number) => new EventViewArguments(eventId),
+  deelnemers: (eventId: number, event: Groepsevent) => new DeelnemersViewArguments(eventId, event),
+  deelnemer: (deelnemerId: number) => new DeelnemerViewArguments(deelnemerId),
+  deelnemerToevoegen: (eventId: number) => new DeelnemerToevoegenViewArguments(eventId),
+  eventBewerken: (eventId: number) => new EventBewerkenViewArguments(eventId),
+  persoonlijkeAfspraakDeelnemerToevoegen: (eventId: number, betaalmethode: string, deelnemerType: DeelnemerType) =>
+    new PersoonlijkeAfspraakDeelnemerToevoegenViewArguments(eventId, betaalmethode, deelnemerType),
   loggen: (velden: LoggenViewArgumentenVelden) => new LoggenViewArguments(velden),
   workoutZoeken: (alleenBenchmarks: boolean) => new WorkoutZoekViewArguments(alleenBenchmarks),
   whiteboard: (datum: Date, eventtypeId: number | null, magNavigeren: boolean) =>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { afbeeldingVolledigSchermRoute } from '../Components/Afbeelding/Afbeelding';
 import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/AfbeeldingVolledigSchermArguments';
 import { TransitieType } from '../Enums/TransitieType';
+import { EventViewArguments } from '../View/Event/ViewArguments';
 import { FoutView } from '../View/Fout/View';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
@@ -39,6 +40,8 @@ const AfbeeldingVolledigScherm = schermOpAanvraag(() => import('../Components/Af
 const InAppBrowser = schermOpAanvraag(() => import('../View/InAppBrowser/View'), 'InAppBrowser');
 const RoosterView = schermOpAanvraag(() => import('../View/Rooster/View'), 'RoosterView');
 const RoosterKeuzeView = schermOpAanvraag(() => import('../View/Rooster/RoosterKeuze/View'), 'RoosterKeuzeView');
+const EventView = schermOpAanvraag(() => import('../View/Event/View'), 'EventView');
+const ReserveringenView = schermOpAanvraag(() => import('../View/Reserveringen/View'), 'ReserveringenView');
 const NotitiePagina = schermOpAanvraag(() => import('../Components/WorkoutCard/NotitiePagina'), 'NotitiePagina');
 const SocialberichtView = schermOpAanvraag(() => import('../View/Socialbericht/View'), 'SocialberichtView');
 const WhiteboardView = schermOpAanvraag(() => import('../View/Whiteboard/View'), 'WhiteboardView');
@@ -84,6 +87,8 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
       });
     },
   ],
+  ['event', (settings) => AppRouter.getPageRoute(<EventView eventId={RouteArgumenten.vereist(settings, EventViewArguments).eventId} />)],
+  ['reserveringen', () => AppRouter.getPageRoute(<ReserveringenView />)],
   [
     'fout',
     (settings) => AppRouter.getPageRoute(<FoutView args={RouteArgumenten.vereist(settings, FoutViewArguments)} />, { fullscreen: true }),

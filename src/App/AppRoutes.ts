@@ -4,6 +4,11 @@ import type { EventViewArguments } from '../View/Event/ViewArguments';
 import type { FoutViewArguments } from '../View/Fout/ViewArguments';
 import type { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import type { DeelnemerViewArguments } from '../View/Deelnemer/ViewArguments';
+import type { DeelnemersViewArguments } from '../View/Deelnemers/ViewArguments';
+import type { DeelnemerToevoegenViewArguments } from '../View/DeelnemerToevoegen/ViewArguments';
+import type { EventBewerkenViewArguments } from '../View/EventBewerken/ViewArguments';
+import type { PersoonlijkeAfspraakDeelnemerToevoegenViewArguments } from '../View/PersoonlijkeAfspraakDeelnemerToevoegen/ViewArguments';
 import type { BlessureViewArguments } from '../View/Blessure/ViewArguments';
 import type { CalculatorViewArguments } from '../View/Calculator/ViewArguments';
 import type { LeaderboardViewArguments } from '../View/Leaderboard/ViewArguments';
@@ -49,9 +54,15 @@ export interface AppRoutes {
   'workout-notitie': NotitieArguments;
   rooster: undefined;
   'rooster-keuze': RoosterKeuzeViewArguments;
+  event: EventViewArguments;
+  reserveringen: undefined;
   // Opened before their screens exist; until their rows are added they show "Route niet gevonden".
   berichten: undefined;
-  event: EventViewArguments;
+  deelnemers: DeelnemersViewArguments;
+  deelnemer: DeelnemerViewArguments;
+  'deelnemer-toevoegen': DeelnemerToevoegenViewArguments;
+  'event-bewerken': EventBewerkenViewArguments;
+  'persoonlijke-afspraak-deelnemer-toevoegen': PersoonlijkeAfspraakDeelnemerToevoegenViewArguments;
   whiteboard: WhiteboardViewArguments | undefined;
   score: ScoreViewArguments;
   workout: WorkoutViewArguments;

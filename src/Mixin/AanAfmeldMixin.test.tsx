@@ -121,7 +121,7 @@ describe('AanAfmeldMixin.deelnemerAanmelden', () => {
   });
 
   it('passes any other failure on to the caller', async () => {
-    const { functie } = verzoek(new Error('kapot'));
+    const { functie } = verzoek<AanmeldResultaat>(new Error('kapot'));
     await expect(open(() => new AanAfmeldMixin(optiesDialoog(true)).deelnemerAanmelden(functie, 'Sanne'))).rejects.toThrow('kapot');
     expect(OverlayStapel.instance.overlays).toHaveLength(0);
   });

@@ -12,12 +12,24 @@ import type { JaNeeOptie } from '../Model/JaNeeOptie';
 /** The dialog of the server's yes/no options; true when the user goes on with the answers as left in the options. */
 export type ToonDeelnameOpties = (resultaat: AanAfmeldResultaat, opties: OverlayOpties) => Promise<boolean | undefined>;
 
-/** Sends a sign-up or sign-off with the given answers; the caller has bound the event and the participant. */
-export type AanAfmeldVerzoek<R extends AanAfmeldResultaat> = (opties: readonly JaNeeOptie[]) => Promise<R>;
+/**
+ * Sends a sign-up or sign-off with the given answers; the caller has bound
+ * the event and the participant. Undefined when nothing was sent (the screen
+ * was busy), which ends the flow.
+ */
+export type AanAfmeldVerzoek<R extends AanAfmeldResultaat> = (opties: readonly JaNeeOptie[]) => Promise<R | undefined>;
 
 interface Afloop<R extends AanAfmeldResultaat> {
-  gelukt: (resultaat: R) => Promise<void>;
-  mislukt: (resultaat: R) => void;
+  gelukt: (resultaat: R) => Promise<unknown>;
+  /** The flow ends when what it returns has settled. */
+  mislukt: (resultaat: R) => unknown;
+}
+
+export interface ZelfAanmeldenAfloop {
+  /** Confirms a sign-up the server accepted. */
+  aangemeld: (resultaat: AanmeldResultaat) => Promise<unknown>;
+  /** Opens the page where a refused sign-up is to be completed (a payment); the flow ends when it has closed. */
+  naarPagina: (url: string) => Promise<unknown>;
 }
 
 /**
@@ -55,6 +67,23 @@ export class AanAfmeldMixin {
     });
   }
 
+  /**
+   * The member signs up for a group event: as `deelnemerAanmelden`, but the
+   * caller confirms, and a refusal with a page to visit opens that page
+   * instead of the refusal dialog.
+   */
+  zelfAanmelden(aanmelden: AanAfmeldVerzoek<AanmeldResultaat>, { aangemeld, naarPagina }: ZelfAanmeldenAfloop): Promise<void> {
+    return this.deelnemen(aanmelden, {
+      gelukt: aangemeld,
+      mislukt: (resultaat) => (resultaat.url === undefined ? this.aanmeldenMislukt(resultaat) : naarPagina(resultaat.url)),
+    });
+  }
+
+  /** The member signs off from a group event: as `deelnemerAfmelden`, but the caller confirms. */
+  zelfAfmelden(afmelden: AanAfmeldVerzoek<AfmeldResultaat>, afgemeld: (resultaat: AfmeldResultaat) => Promise<unknown>): Promise<void> {
+    return this.deelnemen(afmelden, { gelukt: afgemeld, mislukt: (resultaat) => this.afmeldenMislukt(resultaat) });
+  }
+
   /** Shows the refusal; does not wait for it to be closed. */
   aanmeldenMislukt(resultaat: AanmeldResultaat): void {
     toonGeweigerd(AppLocalizations.vertaal('Aanmelden mislukt'), resultaat);
@@ -70,7 +99,7 @@ export class AanAfmeldMixin {
     if (resultaat === undefined) return;
     if (!resultaat.success) {
       if (resultaat.options.length === 0) {
-        mislukt(resultaat);
+        await mislukt(resultaat);
         return;
       }
       if (!(await this._toonOpties(resultaat))) return;
@@ -79,7 +108,7 @@ export class AanAfmeldMixin {
       if (resultaat === undefined) return;
     }
     if (resultaat.success) await gelukt(resultaat);
-    else mislukt(resultaat);
+    else await mislukt(resultaat);
   }
 
   private async _toonOpties(resultaat: AanAfmeldResultaat): Promise<boolean> {
@@ -88,7 +117,7 @@ export class AanAfmeldMixin {
 
   private async _deelnemerAangemeld(resultaat: AanmeldResultaat, naam: string): Promise<void> {
     const tekst =
-      resultaat.opWachtlijst === true
+      resultaat.opWachtlijst
         ? AppLocalizations.vertaal('[NAAM] is aangemeld en op de wachtlijst geplaatst', { naam })
         : AppLocalizations.vertaal('[NAAM] is aangemeld', { naam });
     await DialogMetOkKnop.toon({ titel: AppLocalizations.vertaal('Aangemeld'), tekst });
@@ -103,7 +132,7 @@ export class AanAfmeldMixin {
 }
 
 /** The request's result; none when the server answered with a correctable error, which has then been shown. */
-async function herstelbaar<R>(verzoek: () => Promise<R>): Promise<R | undefined> {
+async function herstelbaar<R>(verzoek: () => Promise<R | undefined>): Promise<R | undefined> {
   try {
     return await verzoek();
   } catch (error: unknown) {

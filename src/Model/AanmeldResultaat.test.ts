@@ -32,8 +32,12 @@ describe('the results of a sign-up and a sign-off', () => {
     });
   });
 
+  it('reads a successful sign-up without "opWachtlijst" as one that is not on the waiting list', () => {
+    expect(AanmeldResultaat.fromJson({ success: true }).opWachtlijst).toBe(false);
+  });
+
   it.each([
-    ['a successful sign-up without "opWachtlijst"', () => AanmeldResultaat.fromJson({ success: true })],
+    ['a sign-up whose "opWachtlijst" is not a boolean', () => AanmeldResultaat.fromJson({ success: true, opWachtlijst: 'ja' })],
     ['a result without "success"', () => AfmeldResultaat.fromJson({ weigerreden: 'Nee' })],
     ['an option without "waarde"', () => AfmeldResultaat.fromJson({ success: false, options: [{ ...optie('a'), waarde: undefined }] })],
     ['an option that is not an object', () => AanmeldResultaat.fromJson({ success: false, options: ['wachtlijst'] })],

@@ -6,17 +6,17 @@ import { JsonSchema } from './JsonSchema';
 /** The answer to a sign-up. */
 export class AanmeldResultaat extends JsonModel.uitbreiding(
   AanAfmeldResultaat,
-  z
-    .object({
-      success: z.boolean(),
-      /** A page where the member completes the sign-up (a payment). */
-      url: JsonSchema.optioneel(z.string()),
-      /** Always there on success: whether the participant was put on the waiting list. */
-      opWachtlijst: JsonSchema.optioneel(z.boolean()),
-    })
-    // Without it a sign-up cannot be confirmed: the member would not know whether a place is theirs.
-    .refine(({ success, opWachtlijst }) => !success || opWachtlijst !== undefined, {
-      message: 'Een geslaagde aanmelding zonder "opWachtlijst"',
-      path: ['opWachtlijst'],
-    }),
+  z.object({
+    /** A page where the member completes the sign-up (a payment). */
+    url: JsonSchema.optioneel(z.string()),
+    /**
+     * The participant was put on the waiting list. The server sends it with
+     * every success; a success without it is confirmed as a plain sign-up,
+     * since the server did sign the participant up.
+     */
+    opWachtlijst: z
+      .boolean()
+      .nullish()
+      .transform((opWachtlijst) => opWachtlijst ?? false),
+  }),
 ) {}

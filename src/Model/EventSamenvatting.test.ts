@@ -21,7 +21,10 @@ describe('EventSamenvatting.fromJson', () => {
   });
 
   it.each([['GROEPSEVENT'], [null], [undefined], [1]])('takes the kind %j for a personal appointment', (typeEvent) => {
-    expect(EventSamenvatting.fromJson(samenvattingJson({ typeEvent })).typeEvent).toBe(TypeEvent.PERSOONLIJKE_AFSPRAAK);
+    const json = samenvattingJson({ typeEvent });
+    // Without the key at all, as a server that leaves it out sends it.
+    if (typeEvent === undefined) delete json.typeEvent;
+    expect(EventSamenvatting.fromJson(json).typeEvent).toBe(TypeEvent.PERSOONLIJKE_AFSPRAAK);
   });
 
   it.each([

@@ -28,6 +28,7 @@ export class EventSamenvatting extends JsonModel(
     signed_in_waitlist: z.boolean(),
     /** A buddy of the member is signed up. */
     has_buddy: z.boolean(),
-    typeEvent: z.unknown().transform(typeEventFromJson),
+    /** Absent, like any value but "groepsevent", for a personal appointment. */
+    typeEvent: z.unknown().optional().transform(typeEventFromJson),
   }),
 ) {}

@@ -14,6 +14,8 @@ export interface DemoLid {
   geslacht: string;
   rol: string;
   emailadres: string;
+  /** A member of staff: the trainer of the timetable they give classes as. */
+  trainerId?: number;
 }
 
 const hoofdaccount: DemoLid = {
@@ -32,8 +34,18 @@ const kind: DemoLid = {
   emailadres: 'daan@sportclub.example',
 };
 
+/** A trainer of the club, who manages the classes and appointments they give. */
+const medewerker: DemoLid = {
+  regnr: 2001,
+  volledigeNaam: 'Mo Bakker',
+  geslacht: 'man',
+  rol: 'Trainer',
+  emailadres: 'trainer@sportclub.example',
+  trainerId: 7,
+};
+
 /** A family: the main account logs in, and may switch to every account of the family. */
-const families: readonly (readonly DemoLid[])[] = [[hoofdaccount, kind]];
+const families: readonly (readonly DemoLid[])[] = [[hoofdaccount, kind], [medewerker]];
 
 interface Menus {
   hoofdmenu?: boolean;
@@ -132,13 +144,17 @@ export const demoClub = {
   naam: 'Demo Sportclub',
   /** The login that `npm start` prints; a fixture of this test double, not a secret of the app. */
   demoLogin: { emailadres: hoofdaccount.emailadres, wachtwoord: 'demo1234' },
+  /** The login of a trainer, with the same password. */
+  trainerLogin: { emailadres: medewerker.emailadres, wachtwoord: 'demo1234' },
   hoofdaccount,
   kind,
+  medewerker,
 
   /** The member whose e-mail address and password these are, if any. */
   lidVoorInlog(emailadres: unknown, wachtwoord: unknown): DemoLid | undefined {
-    const { demoLogin } = demoClub;
-    return emailadres === demoLogin.emailadres && wachtwoord === demoLogin.wachtwoord ? hoofdaccount : undefined;
+    const { demoLogin, trainerLogin } = demoClub;
+    if (emailadres === demoLogin.emailadres && wachtwoord === demoLogin.wachtwoord) return hoofdaccount;
+    return emailadres === trainerLogin.emailadres && wachtwoord === trainerLogin.wachtwoord ? medewerker : undefined;
   },
 
   /** A new token for every login, also of the same member. */

@@ -213,7 +213,12 @@ export interface DemoVoorkeur {
 }
 
 /** The main account has chosen the group classes; a member without a choice is asked for one first. */
-const beginVoorkeuren = (): Map<number, DemoVoorkeur> => new Map([[1001, { roosterId: groepslessen, weergave: 'kalenderweergave' }]]);
+const beginVoorkeuren = (): Map<number, DemoVoorkeur> =>
+  new Map([
+    [1001, { roosterId: groepslessen, weergave: 'kalenderweergave' }],
+    // The trainer gives group classes and appointments; the group classes come first.
+    [2001, { roosterId: groepslessen, weergave: 'kalenderweergave' }],
+  ]);
 let voorkeuren = beginVoorkeuren();
 
 const twee = (getal: number) => String(getal).padStart(2, '0');

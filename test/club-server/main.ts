@@ -12,6 +12,7 @@ const server = new ClubServer({
 const url = await server.start();
 console.log(`Club server listening on ${url}`);
 console.log(`Demo login: ${demoClub.demoLogin.emailadres} / ${demoClub.demoLogin.wachtwoord}`);
+console.log(`Trainer login: ${demoClub.trainerLogin.emailadres} / ${demoClub.trainerLogin.wachtwoord}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => void server.stop().then(() => process.exit(0)));

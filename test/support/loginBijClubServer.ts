@@ -10,20 +10,21 @@ import { LocalStorageService } from '../../src/Service/LocalStorageService';
 import { PackageService } from '../../src/Service/PackageService';
 import { TaalService } from '../../src/Service/TaalService';
 import type { ClubServer } from '../club-server/ClubServer';
-import { demoClub } from '../club-server/demoClub';
+import { demoClub, type DemoLid } from '../club-server/demoClub';
 import { InMemoryKeyValueStore } from '../fakes/InMemoryKeyValueStore';
 
 /**
- * A fresh service locator with the demo club's main account logged in at
- * `server`, as far as a service needs it to call the server; returns the
- * `HttpService`, which trusts the server's certificate.
+ * A fresh service locator with a member of the demo club (its main account
+ * unless told otherwise) logged in at `server`, as far as a service needs it
+ * to call the server; returns the `HttpService`, which trusts the server's
+ * certificate.
  */
-export function loginBijClubServer(server: ClubServer): HttpService {
+export function loginBijClubServer(server: ClubServer, lid: DemoLid = demoClub.hoofdaccount): HttpService {
   const locator = ServiceLocator.serviceLocator;
   locator.reset();
   const appState = new AppState(TaalService.getTaal({ taalIso: TaalIso.NL }));
   const sportlocatie = new Sportlocatie('demo', server.url, demoClub.naam);
-  appState.credentials = new Credentials(demoClub.geefTokenUit(demoClub.hoofdaccount), sportlocatie);
+  appState.credentials = new Credentials(demoClub.geefTokenUit(lid), sportlocatie);
   locator.registerSingleton(AppState, appState);
   locator.registerSingleton(LocalStorageService, new LocalStorageService(new InMemoryKeyValueStore(), new InMemoryKeyValueStore()));
   locator.registerLazySingleton(DeviceService, () => new DeviceService());

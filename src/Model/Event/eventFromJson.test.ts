@@ -1,77 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+import { afspraakJson, deelnemerJson, groepseventJson } from '../../../test/fakes/eventJson';
 import { eventFromJson } from './eventFromJson';
 import { Groepsevent } from './Groepsevent';
 import { PersoonlijkeAfspraak } from './PersoonlijkeAfspraak';
-
-const permissies = {
-  toonOptieDeelnemerToevoegen: true,
-  toonOptieAfbeeldingWijzigen: false,
-  toonOptieEventBewerken: true,
-  toonOptieEventAfgelasten: false,
-  toonOptieToevoegenAanAgenda: true,
-};
-
-function eventJson(extra: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: 12,
-    naam: 'Bootcamp',
-    informatie: '<p>Buiten</p>',
-    locatieWeergave: 'Park',
-    start: '2024-01-05T09:00:00',
-    eind: '2024-01-05T10:00:00',
-    trainerNaam: 'Mo Bakker',
-    trainerTelefoonnummer: null,
-    afbeeldingUrl: 'https://club.test/bootcamp.jpg',
-    eventtypeId: 4,
-    betaling: 'Strippenkaart',
-    aantalDeelnemersAangemeld: 8,
-    badges: [{ label: 'Nieuw', hexkleur: '#FF0000' }],
-    ...extra,
-  };
-}
-
-function groepseventJson(extra: Record<string, unknown> = {}, toegang: Record<string, unknown> = {}) {
-  return eventJson({
-    typeEvent: 'groepsevent',
-    toegang: {
-      status: { hexkleur: '#00AA00', titel: 'Aangemeld', subtitel: null, icoon: { type: 'check' } },
-      middels: { naam: 'Strippenkaart', creditTekst: '3 over', geldigheid: 'tot 1 maart' },
-      aanmelden: false,
-      afmelden: true,
-      betaaldAfmelden: false,
-      ...toegang,
-    },
-    aantalDeelnemersToegestaan: 12,
-    permissies: { ...permissies, doorklikNaarDeelnemer: true, doorklikNaarWorkouts: false },
-    ...extra,
-  });
-}
-
-function deelnemerJson(extra: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: 501,
-    regnr: 1001,
-    isAanwezig: false,
-    opWachtlijst: false,
-    jarig: true,
-    naam: 'Sanne de Vries',
-    bijzonderheden: [{ tekst: 'Knieblessure', icoon: { type: 'waarschuwing', hexkleur: '#FFA000' } }],
-    magAanmelden: false,
-    magAfmelden: true,
-    ...extra,
-  };
-}
-
-function afspraakJson(extra: Record<string, unknown> = {}) {
-  return eventJson({
-    typeEvent: 'persoonlijke_afspraak',
-    deelnemers: [deelnemerJson()],
-    betaalmethode: 'lidmaatschap',
-    permissies: { ...permissies, toonOptieOpenDeelnemer: true, toonDeelnemers: false },
-    ...extra,
-  });
-}
 
 describe('eventFromJson', () => {
   it('reads a group event with its access, rights and labels', () => {
@@ -102,7 +34,10 @@ describe('eventFromJson', () => {
     ['"persoonlijke_afspraak"', 'persoonlijke_afspraak'],
     ['no "typeEvent"', undefined],
   ])('reads an event with %s as a personal appointment', (_geval, typeEvent) => {
-    expect(eventFromJson({ ...afspraakJson(), typeEvent })).toBeInstanceOf(PersoonlijkeAfspraak);
+    const json = { ...afspraakJson(), typeEvent };
+    // Without the key at all, as a server that leaves it out sends it.
+    if (typeEvent === undefined) delete json.typeEvent;
+    expect(eventFromJson(json)).toBeInstanceOf(PersoonlijkeAfspraak);
   });
 
   it.each([
@@ -130,7 +65,7 @@ describe('eventFromJson', () => {
     ['with "aantalDeelnemersToegestaan" as text', groepseventJson({ aantalDeelnemersToegestaan: '12' })],
     ['with "badges" null', groepseventJson({ badges: null })],
     ['with "trainerProfielfoto" a number', groepseventJson({ trainerProfielfoto: 3 })],
-    ['with a right missing', groepseventJson({ permissies: permissies })],
+    ['with a right missing', groepseventJson({ permissies: { toonOptieDeelnemerToevoegen: true } })],
     ['with an access status without icon', groepseventJson({}, { status: { hexkleur: '#00AA00', titel: 'Vol' } })],
     ['with a participant that is not an object', afspraakJson({ deelnemers: ['Sanne'] })],
     ['with a participant without "naam"', afspraakJson({ deelnemers: [deelnemerJson({ naam: undefined })] })],

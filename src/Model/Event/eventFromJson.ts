@@ -3,7 +3,8 @@ import { typeEventFromJson, TypeEvent } from '../../Enums/TypeEvent';
 import { Groepsevent } from './Groepsevent';
 import { PersoonlijkeAfspraak } from './PersoonlijkeAfspraak';
 
-const soortJson = z.object({ typeEvent: z.unknown() });
+// Optional: a reply without the key is a personal appointment, not a format error.
+const soortJson = z.object({ typeEvent: z.unknown().optional() });
 
 /** The event of the event request, of the kind its "typeEvent" names. */
 export function eventFromJson(json: unknown): Groepsevent | PersoonlijkeAfspraak {
