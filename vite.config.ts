@@ -4,6 +4,7 @@ import { buildModePlugin } from './tooling/buildModePlugin.ts';
 import { entryPlugin } from './tooling/entryPlugin.ts';
 import { flavourPlugin, flavourSelection } from './tooling/flavourPlugin.ts';
 import { ionicTreeShakePlugin } from './tooling/ionicTreeShakePlugin.ts';
+import { ionicWrapperSplitPlugin } from './tooling/ionicWrapperSplitPlugin.ts';
 import { sqlWasmPlugin } from './tooling/sqlWasmPlugin.ts';
 import { startVoorladenPlugin } from './tooling/startVoorladenPlugin.ts';
 
@@ -17,6 +18,7 @@ export default defineConfig({
     flavourPlugin(root, flavourSelection(root, process.env)),
     sqlWasmPlugin(),
     ionicTreeShakePlugin(),
+    ionicWrapperSplitPlugin(),
     startVoorladenPlugin(),
   ],
   build: {

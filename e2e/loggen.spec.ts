@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { datumTekst, maandagVan } from '../test/club-server/demoRooster';
 import { verwachtToegankelijk } from './support/axe';
 import { buildApp } from './support/buildApp';
 import { eigenClubServer } from './support/eigenClubServer';
@@ -177,6 +178,12 @@ test('a new record is celebrated and closes the screen five seconds later with t
   await opslaan(page).dblclick();
   const feest = scherm(page).getByRole('status');
   await expect(feest).toHaveText('Goed gedaan, nieuwe PR!');
+  // The busy layer stays until the screen closes, beneath the celebration.
+  const bovenaan = await feest.getByText('Goed gedaan, nieuwe PR!').evaluate((tekst) => {
+    const { x, y, width, height } = tekst.getBoundingClientRect();
+    return tekst.closest('.pr-feest')!.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+  });
+  expect(bovenaan).toBe(true);
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${map}/pr.png` });
   await verwachtToegankelijk(page);
@@ -262,6 +269,7 @@ test('a refused save shows its reason and keeps what was typed; a reply without 
   const dialoog = page.locator('ion-modal');
   await expect(dialoog).toContainText('Mislukt');
   await expect(dialoog).toContainText('De datum ligt in de toekomst');
+  await dialoog.evaluate((element) => Promise.all(element.shadowRoot!.getAnimations().map((animatie) => animatie.finished)));
   await page.screenshot({ path: `${map}/geweigerd.png` });
   await verwachtToegankelijk(page);
   await dialoog.getByRole('button', { name: 'OK' }).click();
@@ -276,4 +284,32 @@ test('a refused save shows its reason and keeps what was typed; a reply without 
   server().script({ method: 'GET', path: logPad, body: { naam: 'Deadlift 5 x 5', schaalbaar: false, logtypeId: 6 } });
   await page.getByRole('button', { name: 'Bewerk log 303', exact: true }).click();
   await expect.poll(() => routes(page)).toEqual(['welkom', 'fout']);
+});
+
+test('from the whiteboard, "Log je resultaat" logs the workout on the board\'s day, and the board shows the new record', async ({ page }) => {
+  // Noon on Monday of last week: the demo club's Bootcamp board, where the mile has no result yet.
+  const dezeMaandag = maandagVan(new Date());
+  const maandag = new Date(dezeMaandag.getFullYear(), dezeMaandag.getMonth(), dezeMaandag.getDate() - 7, 12);
+  await page.clock.setFixedTime(maandag);
+  await demoIngelogd(page, server().url, 'Community', 'demo-community');
+  await page.getByRole('button', { name: 'Whiteboard', exact: true }).click();
+  const mijl = page.getByTestId('route|whiteboard').locator('.workout-card').filter({ hasText: 'Mijl hardlopen' });
+  await mijl.getByRole('button', { name: 'Log je resultaat' }).click();
+  await expect(opslaan(page)).toBeVisible();
+  await rustig(page);
+  await expect(scherm(page).locator('.app-balk__ondertitel')).toHaveText('Mijl hardlopen');
+  await expect(veld(page, 'invoer-datum')).toHaveCount(0);
+  await kiesTijd(page, [['min', 6], ['sec', 15]]);
+  await opslaan(page).click();
+  await expect(scherm(page).getByText('Goed gedaan, nieuwe PR!')).toBeVisible();
+  await expect(scherm(page)).toHaveCount(0, { timeout: 8000 });
+  await expect(mijl.locator('.score-card__weergave')).toHaveText('6:15');
+  await expect(mijl.locator('.pr-banner')).toBeVisible();
+  const save = laatsteSave();
+  expect([save.method, save.datum.slice(0, 10), save.rest]).toEqual([
+    'PUT',
+    datumTekst(maandag),
+    '"rx":false,"comment":"","result":{"result_tijd":[6,15]},"workout":413}',
+  ]);
+  await expect.poll(() => routes(page)).toEqual(['welkom', 'demo-community', 'whiteboard']);
 });

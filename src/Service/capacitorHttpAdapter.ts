@@ -1,5 +1,6 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
+import { aanvaardeStatus } from './aanvaardeStatus';
 
 export type NatiefVerzoek = (opties: HttpOptions) => Promise<HttpResponse>;
 
@@ -52,21 +53,12 @@ export function capacitorHttpAdapter(
       const melding = error instanceof Error ? error.message : String(error);
       throw new AxiosError(melding, codeVan(error), config);
     }
-    const response: AxiosResponse<string> = {
+    return aanvaardeStatus({
       data: alsTekst(antwoord.data),
       status: antwoord.status,
       statusText: '',
       headers: AxiosHeaders.from(antwoord.headers),
       config,
-    };
-    // The native plugin answers every status; axios' own adapters reject the ones the request does not accept.
-    if (!config.validateStatus || config.validateStatus(antwoord.status)) return response;
-    throw new AxiosError(
-      `Request failed with status code ${antwoord.status}`,
-      antwoord.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
-      config,
-      undefined,
-      response,
-    );
+    });
   };
 }

@@ -1,4 +1,5 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
+import { aanvaardeStatus } from './aanvaardeStatus';
 
 type Haal = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -31,20 +32,12 @@ export function fetchAdapter(haal: Haal): AxiosAdapter {
     } catch (error: unknown) {
       throw verbindingsfout(error, config);
     }
-    const response: AxiosResponse<string> = {
+    return aanvaardeStatus({
       data,
       status: antwoord.status,
       statusText: antwoord.statusText,
       headers: AxiosHeaders.from(antwoord.headers as unknown as AxiosHeaders),
       config,
-    };
-    if (!config.validateStatus || config.validateStatus(antwoord.status)) return response;
-    throw new AxiosError(
-      `Request failed with status code ${antwoord.status}`,
-      antwoord.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
-      config,
-      undefined,
-      response,
-    );
+    });
   };
 }

@@ -54,6 +54,7 @@ export class ClubServer {
   private certificate?: Certificate;
   private scripts: ScriptedAnswer[] = [];
   private received: RecordedRequest[] = [];
+  private onReceived: (() => void)[] = [];
   private readonly handlers: Record<string, Handler>;
 
   constructor(private readonly options: ClubServerOptions = {}) {
@@ -106,6 +107,15 @@ export class ClubServer {
     return path === undefined ? [...this.received] : this.received.filter((request) => request.path === path);
   }
 
+  /**
+   * Resolves once `count` requests to `path` have come in. Scripts match in the
+   * order requests arrive, so a test that scripts one answer per request sends
+   * the next only once the server holds the one before.
+   */
+  async untilReceived(path: string, count: number): Promise<void> {
+    while (this.requests(path).length < count) await new Promise<void>((resolvePromise) => this.onReceived.push(resolvePromise));
+  }
+
   reset(): void {
     this.scripts = [];
     this.received = [];
@@ -132,6 +142,7 @@ export class ClubServer {
     if (url.pathname.startsWith(apiPrefix)) {
       const recorded = record(request, url, body);
       this.received.push(recorded);
+      for (const resolvePromise of this.onReceived.splice(0)) resolvePromise();
       await send(request, response, this.answerFor(recorded));
       return;
     }

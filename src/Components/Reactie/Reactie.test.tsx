@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { gebruikOverlays } from '../../../test/support/overlays';
+import { gebruikOverlays, overlaysWeg } from '../../../test/support/overlays';
 import { AppLocalizationsScope } from '../../App/AppLocalizationsScope';
 import { AppState } from '../../App/AppState';
 import { AppStateProvider } from '../../App/AppStateContext';
@@ -81,22 +81,25 @@ describe('Reactie', () => {
     expect(screen.queryByRole('button', { name: 'Meer opties' })).toBeNull();
   });
 
-  it('deletes only after "Ja"; the sheet offers just what was given', async () => {
+  // One round per test: four overlays in one test went past its time on a busy machine.
+  it.each([
+    ['"Nee" keeps the reaction', 'Nee', 0],
+    ['"Ja" deletes it', 'Ja', 1],
+  ])('in the question after the menu\'s "Verwijderen", %s; the sheet offers just what was given', async (_, antwoord, keer) => {
     const onVerwijderen = vi.fn();
     toon({ onVerwijderen });
-    const menu = await screen.findByRole('button', { name: 'Meer opties' });
-    for (const antwoord of ['Nee', 'Ja']) {
-      fireEvent.click(menu);
-      const verwijderen = await screen.findByRole('button', { name: 'Verwijderen' });
-      expect(within(verwijderen.closest('.bottom-sheet-button-group')!).getAllByRole('button').map((knop) => knop.textContent)).toEqual([
-        'Verwijderen',
-        'Annuleren',
-      ]);
-      fireEvent.click(verwijderen);
-      expect(await screen.findByText('Weet je zeker dat je dit bericht wilt verwijderen?')).toBeInTheDocument();
-      fireEvent.click(screen.getByRole('button', { name: antwoord }));
-      await waitFor(() => expect(screen.queryByText('Weet je zeker dat je dit bericht wilt verwijderen?')).toBeNull());
-    }
-    expect(onVerwijderen).toHaveBeenCalledOnce();
+    fireEvent.click(await screen.findByRole('button', { name: 'Meer opties' }));
+    // Waiting on a text is cheap; the roles of the whole screen are then read once.
+    await screen.findByText('Verwijderen');
+    const verwijderen = screen.getByRole('button', { name: 'Verwijderen' });
+    expect(within(verwijderen.closest('.bottom-sheet-button-group')!).getAllByRole('button').map((knop) => knop.textContent)).toEqual([
+      'Verwijderen',
+      'Annuleren',
+    ]);
+    fireEvent.click(verwijderen);
+    expect(await screen.findByText('Weet je zeker dat je dit bericht wilt verwijderen?')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: antwoord }));
+    await overlaysWeg();
+    expect(onVerwijderen).toHaveBeenCalledTimes(keer);
   });
 });

@@ -110,9 +110,12 @@ describe('loading', () => {
 
   it('shows the answer of the load started last, also when an older one answers after it', async () => {
     const vm = await geladen(vrij);
-    server.script({ method: 'GET', path: `${eventPad(vrij)}v2/`, delayMs: 400, times: 1, body: { ...(await eventJson(vrij)), naam: 'Oud' } });
+    const pad = `${eventPad(vrij)}v2/`;
+    const eerder = server.requests(pad).length;
+    server.script({ method: 'GET', path: pad, delayMs: 400, times: 1, body: { ...(await eventJson(vrij)), naam: 'Oud' } });
     const oud = vm.fetchEvent();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The newer load goes out once the server holds the older one, which takes the slow answer.
+    await server.untilReceived(pad, eerder + 1);
     await vm.fetchEvent();
     expect(vm.event?.naam).toBe('Indoor cycling');
     expect(vm.isBezig).toBe(false);

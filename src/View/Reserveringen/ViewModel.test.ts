@@ -53,6 +53,8 @@ describe('ViewModel', () => {
     server.script({ method: 'GET', path: pad, delayMs: 300, times: 1, body: { Komend: [samenvattingJson({ id: 1 })] } });
     server.script({ method: 'GET', path: pad, times: 1, body: { Geweest: [samenvattingJson({ id: 2 })] } });
     const eerste = vm.init();
+    // The tab's question goes out once the server holds the first, so each takes its own scripted answer.
+    await server.untilReceived(pad, 1);
     const tweede = vm.onTapTab(1);
     expect(vm.reserveringen?.size).toBe(0);
     await tweede;

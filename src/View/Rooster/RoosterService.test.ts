@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 import { ClubServer } from '../../../test/club-server/ClubServer';
 import { loginBijClubServer } from '../../../test/support/loginBijClubServer';
@@ -130,17 +130,16 @@ describe('RoosterService', () => {
     await service.init();
     // The slow answer is the real one for personal training, held until the newer question is on its way.
     const traagAntwoord = () => server.script({ method: 'GET', path: pad, passThrough: true, delayMs: 300, times: 1 });
-    const ontvangen = (aantal: number) => vi.waitFor(() => expect(vragen()).toHaveLength(aantal), { timeout: 4000 });
     traagAntwoord();
     const traag = service.setRooster(personalTraining);
-    await ontvangen(2);
+    await server.untilReceived(pad, 2);
     await service.setWeergave(WeergaveType.LIJSTWEERGAVE);
     await traag;
     expect(service).toMatchObject({ rooster: groepslessen, weergave: WeergaveType.LIJSTWEERGAVE });
 
     traagAntwoord();
     const voorReset = service.setRooster(personalTraining);
-    await ontvangen(4);
+    await server.untilReceived(pad, 4);
     service.reset();
     await voorReset;
     expect(service).toMatchObject({ rooster: undefined, weergave: undefined, lijstweergave: undefined });

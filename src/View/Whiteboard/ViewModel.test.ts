@@ -149,7 +149,10 @@ describe('changing the day', () => {
     await vm.init();
     antwoord(board({ workouts: [workout(500)], reacties: { reacties: [reactie(50)], meerReactiesAanwezig: false, magReageren: true } }), { delayMs: 300 });
     antwoord(board({ workouts: [workout(600)], reacties: { reacties: [reactie(60)], meerReactiesAanwezig: false, magReageren: true } }));
+    const eerder = server.requests(whiteboardPad).length;
     const traag = vm.datumVerder();
+    // The newer step goes out once the server holds the older one, which takes the slow answer.
+    await server.untilReceived(whiteboardPad, eerder + 1);
     await vm.datumVerder();
     await traag;
     expect(vm.datum.getDate()).toBe(26);
