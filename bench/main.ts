@@ -6,11 +6,12 @@ import { openChromium } from './lib/Chromium';
 import { vergelijk } from './lib/paren';
 import { opstart } from './opstart';
 import { kalenderweek, lijstweek } from './rooster';
+import { wall } from './wall';
 
 /**
  * npm run bench [-- name ...]: the app against floors measured in the same
  * run, in Chromium at 390 x 844 with the CPU throttled 4x; names choose
- * among opstart, inloggen, http and rooster. BENCH_PAREN pairs per figure (default
+ * among opstart, inloggen, http, rooster and wall. BENCH_PAREN pairs per figure (default
  * 9); BENCH_PORT the app's club server (default 8446).
  */
 const paren = Number(process.env.BENCH_PAREN ?? 9);
@@ -24,14 +25,16 @@ const appMap = bouwApp(appUrl);
 const vloerMap = await bouwPagina('vloer');
 const httpMap = await bouwPagina('http');
 const roosterMap = await bouwPagina('rooster');
+const wallMap = await bouwPagina('wall');
 
 const servers = [
   new ClubServer({ port: appPoort, appDir: appMap }),
   new ClubServer({ port: 0, appDir: vloerMap }),
   new ClubServer({ port: 0, appDir: httpMap }),
   new ClubServer({ port: 0, appDir: roosterMap }),
+  new ClubServer({ port: 0, appDir: wallMap }),
 ];
-const [, vloerUrl, httpUrl, roosterUrl] = (await Promise.all(servers.map((server) => server.start()))) as [string, string, string, string];
+const [, vloerUrl, httpUrl, roosterUrl, wallUrl] = (await Promise.all(servers.map((server) => server.start()))) as [string, string, string, string, string];
 const browser = await openChromium();
 const doelen: { naam: string; gehaald: boolean }[] = [];
 try {
@@ -61,6 +64,10 @@ try {
     const lijst = await vergelijk(browser, lijstweek(roosterUrl), paren);
     doelen.push({ naam: 'a list week of 500 events at most 1.5x 500 plain rows', gehaald: lijst.verhouding.tijd <= 1.5 });
     doelen.push({ naam: 'no task over 50 ms while scrolling the list', gehaald: lijst.kandidaat.langsteTaak <= 50 });
+  }
+  if (meet('wall')) {
+    const { kandidaat } = await vergelijk(browser, wall(wallUrl), paren);
+    doelen.push({ naam: 'no task over 50 ms while scrolling a wall of 200 posts', gehaald: kandidaat.langsteTaak <= 50 });
   }
   console.log('\nTargets');
   for (const doel of doelen) console.log(`  ${doel.gehaald ? 'met    ' : 'MISSED '} ${doel.naam}`);

@@ -13,10 +13,15 @@ import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg?raw
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/outlined/close.svg?raw';
+import coPresentFill from '@material-symbols/svg-400/outlined/co_present-fill.svg?raw';
+import coPresent from '@material-symbols/svg-400/outlined/co_present.svg?raw';
 import deleteIcoon from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import description from '@material-symbols/svg-400/outlined/description.svg?raw';
 import download from '@material-symbols/svg-400/outlined/download.svg?raw';
 import edit from '@material-symbols/svg-400/outlined/edit.svg?raw';
+import forumFill from '@material-symbols/svg-400/outlined/forum-fill.svg?raw';
+import forum from '@material-symbols/svg-400/outlined/forum.svg?raw';
+import groupFill from '@material-symbols/svg-400/outlined/group-fill.svg?raw';
 import event from '@material-symbols/svg-400/outlined/event.svg?raw';
 import group from '@material-symbols/svg-400/outlined/group.svg?raw';
 import help from '@material-symbols/svg-400/outlined/help.svg?raw';
@@ -31,16 +36,20 @@ import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import menu from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import moreHoriz from '@material-symbols/svg-400/outlined/more_horiz.svg?raw';
 import moreVert from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
+import notificationsFill from '@material-symbols/svg-400/outlined/notifications-fill.svg?raw';
+import notificationsIcoon from '@material-symbols/svg-400/outlined/notifications.svg?raw';
+import person from '@material-symbols/svg-400/outlined/person-fill.svg?raw';
+import personOmtrek from '@material-symbols/svg-400/outlined/person.svg?raw';
+import personAdd from '@material-symbols/svg-400/outlined/person_add.svg?raw';
 import remove from '@material-symbols/svg-400/outlined/remove.svg?raw';
 import trophy from '@material-symbols/svg-400/outlined/trophy.svg?raw';
-import person from '@material-symbols/svg-400/outlined/person-fill.svg?raw';
-import personAdd from '@material-symbols/svg-400/outlined/person_add.svg?raw';
 import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw';
 import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?raw';
 import radioButtonUnchecked from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg?raw';
 import reply from '@material-symbols/svg-400/outlined/reply.svg?raw';
 import send from '@material-symbols/svg-400/outlined/send.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
+import sms from '@material-symbols/svg-400/outlined/sms.svg?raw';
 import switchAccount from '@material-symbols/svg-400/outlined/switch_account.svg?raw';
 import timer from '@material-symbols/svg-400/outlined/timer.svg?raw';
 import trendingUp from '@material-symbols/svg-400/outlined/trending_up.svg?raw';
@@ -91,6 +100,15 @@ export const AppIconen = {
   doorgaan: symbool(arrowForwardIos),
   personen: symbool(group),
   persoon: symbool(person),
+  whiteboard: symbool(coPresent),
+  whiteboardGevuld: symbool(coPresentFill),
+  community: symbool(forum),
+  communityGevuld: symbool(forumFill),
+  persoonOmtrek: symbool(personOmtrek),
+  notificaties: symbool(notificationsIcoon),
+  notificatiesGevuld: symbool(notificationsFill),
+  personenGevuld: symbool(groupFill),
+  nieuwBericht: symbool(sms),
   persoonToevoegen: symbool(personAdd),
   agenda: symbool(event),
   uploaden: symbool(upload),

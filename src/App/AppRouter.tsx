@@ -4,9 +4,11 @@ import { AfbeeldingVolledigSchermArguments } from '../Components/Afbeelding/Afbe
 import { TransitieType } from '../Enums/TransitieType';
 import { EventViewArguments } from '../View/Event/ViewArguments';
 import { FoutView } from '../View/Fout/View';
+import { CommunityViewArguments } from '../View/Community/ViewArguments';
 import { FoutViewArguments } from '../View/Fout/ViewArguments';
 import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import { LikesViewArguments } from '../View/Likes/ViewArguments';
 import { LoggenViewArguments } from '../View/Loggen/ViewArguments';
 import { WorkoutZoekViewArguments } from '../View/WorkoutZoeken/ViewArguments';
 import { NotitieArguments, notitieRoute } from '../Components/WorkoutCard/NotitieArguments';
@@ -46,6 +48,10 @@ const NotitiePagina = schermOpAanvraag(() => import('../Components/WorkoutCard/N
 const SocialberichtView = schermOpAanvraag(() => import('../View/Socialbericht/View'), 'SocialberichtView');
 const WhiteboardView = schermOpAanvraag(() => import('../View/Whiteboard/View'), 'WhiteboardView');
 const WorkoutInformatieView = schermOpAanvraag(() => import('../View/WorkoutInformatie/View'), 'WorkoutInformatieView');
+const TabbarView = schermOpAanvraag(() => import('../View/Fitcommunity/View'), 'TabbarView');
+const NotificatiesView = schermOpAanvraag(() => import('../View/Notificaties/View'), 'NotificatiesView');
+const CommunityView = schermOpAanvraag(() => import('../View/Community/View'), 'CommunityView');
+const LikesView = schermOpAanvraag(() => import('../View/Likes/View'), 'LikesView');
 const LoggenView = schermOpAanvraag(() => import('../View/Loggen/View'), 'LoggenView');
 const WorkoutZoekenView = schermOpAanvraag(() => import('../View/WorkoutZoeken/View'), 'WorkoutZoekenView');
 const LoghistorieView = schermOpAanvraag(() => import('../View/Loghistorie/View'), 'LoghistorieView');
@@ -87,6 +93,17 @@ const appRoutes: readonly (readonly [AppRouteNaam, RouteBouwer])[] = [
       });
     },
   ],
+  // A new tabbed screen each time, whose tabs' navigators are made as they are first shown.
+  ['fitcommunity', () => AppRouter.getPageRoute(<TabbarView />)],
+  ['notificaties', () => AppRouter.getPageRoute(<NotificatiesView />)],
+  [
+    'community',
+    (settings) => {
+      const { berichtIdWall } = RouteArgumenten.optioneel(settings, CommunityViewArguments, () => new CommunityViewArguments());
+      return AppRouter.getPageRoute(<CommunityView berichtIdWall={berichtIdWall} />);
+    },
+  ],
+  ['likes', (settings) => AppRouter.getPageRoute(<LikesView args={RouteArgumenten.vereist(settings, LikesViewArguments)} />, { fullscreen: true })],
   ['event', (settings) => AppRouter.getPageRoute(<EventView eventId={RouteArgumenten.vereist(settings, EventViewArguments).eventId} />)],
   ['reserveringen', () => AppRouter.getPageRoute(<ReserveringenView />)],
   [

@@ -52,6 +52,8 @@ export interface AppRoutes {
   'workout-zoeken': WorkoutZoekViewArguments;
   'log-historie': undefined;
   'workout-notitie': NotitieArguments;
+  fitcommunity: undefined;
+  notificaties: undefined;
   rooster: undefined;
   'rooster-keuze': RoosterKeuzeViewArguments;
   event: EventViewArguments;
@@ -76,6 +78,7 @@ export interface AppRoutes {
   socialbericht: SocialberichtViewArguments;
   likes: LikesViewArguments;
   bericht: BerichtViewArguments;
+  buddies: undefined;
 }
 
 export type AppRouteNaam = keyof AppRoutes;

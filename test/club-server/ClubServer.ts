@@ -7,6 +7,7 @@ import { makeCertificate, type Certificate } from './certificate';
 import { demoClub } from './demoClub';
 import { demoEvents } from './demoEvents';
 import { demoRooster } from './demoRooster';
+import { demoWall } from './demoWall';
 import { demoWhiteboard } from './demoWhiteboard';
 import { fixtures } from './fixtures';
 import { herstelLogboek } from './fixtures/logboek';
@@ -122,6 +123,7 @@ export class ClubServer {
     demoClub.herstelInstellingen();
     demoClub.vergeetProfielfotos();
     demoRooster.herstel();
+    demoWall.herstel();
     demoEvents.herstel();
     herstelLogboek();
     demoWhiteboard.herstel();

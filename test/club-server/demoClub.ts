@@ -267,7 +267,7 @@ export const demoClub = {
         rol: lid.rol,
         emailadres: lid.emailadres,
       },
-      badges: { aantalNieuweBerichten: 2, heeftOngelezenNotificaties: true, heeftOngelezenWallbericht: false },
+      badges: { aantalNieuweBerichten: 2, heeftOngelezenNotificaties: true, heeftOngelezenWallbericht: true },
       navigatie: navigatie(server),
     };
   },

@@ -1,6 +1,5 @@
 import { datumTekst, datumTijdTekst, demoEventtypes, demoRooster, personalTraining } from './demoRooster';
 import { workouts as logWorkouts } from './fixtures/logboek';
-import type { DemoBericht } from './fixtures/wall';
 
 /**
  * The demo club's whiteboards: per day and event type, the workouts of the
@@ -11,7 +10,17 @@ import type { DemoBericht } from './fixtures/wall';
  */
 
 /** A reaction of a whiteboard, of the wall's shape; `vanMij` marks the logged-in member's own. */
-export type DemoReactie = Omit<DemoBericht, 'afbeelding' | 'reacties' | 'vanMij'> & { vanMij: boolean };
+export interface DemoReactie {
+  id: number;
+  volledigeNaam: string;
+  geslacht: string;
+  inhoud: string;
+  aangemaaktOp: string;
+  aangemaaktOpDiff: string;
+  likesVanAnderen: number;
+  eigenLikeId?: number;
+  vanMij: boolean;
+}
 
 export interface DemoWhiteboardWorkout {
   id: number;

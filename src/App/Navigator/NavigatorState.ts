@@ -21,7 +21,8 @@ export class NavigatorState<R extends object = AppRoutes> extends ChangeNotifier
   private volgendeSleutel = 0;
 
   constructor(
-    private readonly onGenerateRoute: RouteGenerator,
+    /** Makes the pages of this navigator; a navigator nested in one of its pages may make its pages with it too. */
+    readonly onGenerateRoute: RouteGenerator,
     initialRoute: RouteSettings,
   ) {
     super();

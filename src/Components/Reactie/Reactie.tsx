@@ -1,15 +1,8 @@
-import { AppIconen } from '../../App/AppIconen';
-import { useAppLocalizations } from '../../App/AppLocalizationsScope';
-import { ServiceLocator } from '../../App/ServiceLocator';
-import { IcoonDataExtension } from '../../Extension/IcoonDataExtension';
 import type { Socialbericht } from '../../Model/Socialbericht';
-import { NavigationService } from '../../Service/NavigationService';
-import { LikesViewArguments } from '../../View/Likes/ViewArguments';
 import { AvatarAfbeelding } from '../Afbeelding/AvatarAfbeelding';
 import { HtmlWeergave } from '../HtmlWeergave/HtmlWeergave';
-import { KaleKnop } from '../KaleKnop';
-import { LikeButton } from '../LikeButton/LikeButton';
 import { ReactieMenu } from './ReactieMenu';
+import { SocialActies } from './SocialActies';
 import './Reactie.css';
 
 export interface ReactieProps {
@@ -31,11 +24,7 @@ export interface ReactieProps {
  * changed post afterwards.
  */
 export function Reactie({ socialbericht, onVerwijderen, onBewerken, onLike, onReageer }: ReactieProps) {
-  const l = useAppLocalizations();
-  const { id, poster, aangemaaktOpDiff, inhoud, aantalLikes, likeId, likeIcoon } = socialbericht;
-  const aantalTekst = l.vertaal('[AANTAL] like(s)', { aantal: aantalLikes });
-  const openLikes = () =>
-    void ServiceLocator.get(NavigationService).pushNamed('likes', { arguments: new LikesViewArguments({ berichtId: id }) });
+  const { poster, aangemaaktOpDiff, inhoud } = socialbericht;
 
   return (
     <div className="reactie">
@@ -59,26 +48,7 @@ export function Reactie({ socialbericht, onVerwijderen, onBewerken, onLike, onRe
           <HtmlWeergave html={`<div style="text-align: left">${inhoud}</div>`} />
         </div>
         <hr className="reactie__lijn" />
-        <footer className="reactie__voet">
-          {onReageer !== undefined && (
-            <KaleKnop className="reactie__reageer" icoon={AppIconen.reageer} onTap={onReageer}>
-              {l.vertaal('Reageer')}
-            </KaleKnop>
-          )}
-          <span className="reactie__ruimte" />
-          <KaleKnop
-            className={onLike === undefined ? 'reactie__aantal reactie__aantal--tekst' : 'reactie__aantal'}
-            // Hidden without likes, but in its place, so the row does not move when the first like comes.
-            style={aantalLikes < 1 ? { visibility: 'hidden' } : undefined}
-            label={aantalTekst}
-            onTap={openLikes}
-          >
-            {onLike === undefined ? aantalTekst : aantalLikes}
-          </KaleKnop>
-          {onLike !== undefined && (
-            <LikeButton callback={onLike} isLiked={likeId !== undefined} icoon={IcoonDataExtension.asIconData(likeIcoon)} />
-          )}
-        </footer>
+        <SocialActies socialbericht={socialbericht} onLike={onLike} onReageer={onReageer} />
       </article>
     </div>
   );

@@ -1,16 +1,12 @@
-import { IonButton, IonContent, IonFooter } from '@ionic/react';
-import { AppIconen } from '../../App/AppIconen';
+import { IonContent, IonFooter } from '@ionic/react';
 import { AppRouteArgumenten } from '../../App/AppRouteArgumenten';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
-import { ServiceLocator } from '../../App/ServiceLocator';
 import { useNavigator } from '../../App/Navigator/useNavigator';
 import { AppBalk } from '../../Components/AppBalk/AppBalk';
 import { GestureDetectie } from '../../Components/GestureDetectie';
-import { Icoon } from '../../Components/Icoon';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { PlaatsBerichtBarBottom } from '../../Components/PlaatsBerichtBarBottom';
 import { TekstDivider } from '../../Components/TekstDivider';
-import { NavigationService } from '../../Service/NavigationService';
 import { useViewModel } from '../useViewModel';
 import { EventtypeRij } from './EventtypeRij';
 import { WhiteboardReacties } from './WhiteboardReacties';
@@ -24,29 +20,10 @@ export interface WhiteboardViewProps {
   args: WhiteboardViewArguments;
 }
 
-/**
- * The back arrow: the page's own when its navigator can go back; on the first
- * page of a nested navigator (a tab), one that closes the root navigator's
- * top page; none on the root's first page.
- */
-function useTerugNaarRoot() {
-  const l = useAppLocalizations();
-  const navigator = useNavigator();
-  const navigationService = ServiceLocator.get(NavigationService);
-  const inTab = navigator !== navigationService.navigatorKey.currentState;
-  if (navigator.canPop() || !inTab || !navigationService.canPop()) return undefined;
-  return (
-    <IonButton aria-label={l.vertaal('Terug')} data-testid="appbalk|knop-terug" onClick={() => navigationService.pop()}>
-      <Icoon icoon={AppIconen.terug} />
-    </IonButton>
-  );
-}
-
 /** The whiteboard of a day: its workouts for one event type and the members' reactions. */
 export function WhiteboardView({ args }: WhiteboardViewProps) {
   const l = useAppLocalizations();
   const navigator = useNavigator();
-  const terug = useTerugNaarRoot();
   const vm = useViewModel(
     () => new ViewModel(args),
     (viewModel) => viewModel.init(),
@@ -90,7 +67,7 @@ export function WhiteboardView({ args }: WhiteboardViewProps) {
 
   return (
     <>
-      <AppBalk titel={l.vertaal('Whiteboard')} voorloper={terug} />
+      <AppBalk titel={l.vertaal('Whiteboard')} terugUitTab />
       <IonContent className="whiteboard-inhoud">
         <LoadingOverlay isLoading={vm.isLoading || vm.isBezig} toonIndicator>
           {body && (magNavigeren ? <GestureDetectie minimaleAfstand={50} onSwipe={(richting) => void vm.onSwipe(richting)}>{body}</GestureDetectie> : body)}
