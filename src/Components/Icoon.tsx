@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import type { Glyph } from '../App/Glyph';
+import type { Glyph, GlyphVorm } from '../App/Glyph';
 import type { Color } from '../Model/Color';
 
 export interface IcoonProps {
@@ -14,13 +14,22 @@ export interface IcoonProps {
 }
 
 /** Draws a glyph of the icon table at a size and in a colour; a glyph still on its way leaves its square empty. */
-export function Icoon({ icoon, grootte = 24, kleur, label, className }: IcoonProps) {
+export function Icoon(props: IcoonProps) {
+  // A glyph at hand needs no hooks: the timetable draws hundreds of icons at once.
+  return props.icoon.getekend === undefined ? <LadendIcoon {...props} /> : <IcoonSvg {...props} vorm={props.icoon.getekend} />;
+}
+
+function LadendIcoon(props: IcoonProps) {
   const [, herteken] = useReducer((teller: number) => teller + 1, 0);
+  const { icoon } = props;
   // Without a connection the square stays empty; the next drawing asks again.
   useEffect(() => {
     if (icoon.getekend === undefined) icoon.laad().then(herteken, () => undefined);
   }, [icoon]);
-  const vorm = icoon.getekend;
+  return <IcoonSvg {...props} vorm={icoon.getekend} />;
+}
+
+function IcoonSvg({ grootte = 24, kleur, label, className, vorm }: IcoonProps & { vorm: GlyphVorm | undefined }) {
   return (
     <svg
       className={className ? `icoon ${className}` : 'icoon'}

@@ -27,8 +27,11 @@ function datumYmd(waarde: Date): string {
   return standaardTekst(waarde).slice(0, 10);
 }
 
+// Written out by hand: the timetable shows hundreds at once, and the formatter's pattern parsing costs more than the digits.
+const tweeCijfers = (getal: number) => String(getal).padStart(2, '0');
+
 function tijd(waarde: Date): string {
-  return format(waarde, 'HH:mm');
+  return `${tweeCijfers(waarde.getHours())}:${tweeCijfers(waarde.getMinutes())}`;
 }
 
 function datum(waarde: Date): string {

@@ -12,6 +12,8 @@ export interface CustomListViewProps {
   /** A sticky item stays at the top while the items after it scroll, until the next sticky item pushes it away. */
   isSticky: (index: number) => boolean;
   itemBuilder: (index: number) => ReactNode;
+  /** The height most items have, so the list builds about the right number at once; 50 when not given. */
+  verwachteHoogte?: number;
 }
 
 /** The items in groups, each headed by a sticky item; items before the first sticky one form a group without a head. */
@@ -44,12 +46,12 @@ function positieIn(indeling: Indeling, index: number): LijstPositie {
 }
 
 /**
- * A long list whose items are built as they scroll into view (expected 50
- * high until measured), with sticky items, a first item to start at and a
+ * A long list whose items are built as they scroll into view (expected
+ * `verwachteHoogte` high until measured), with sticky items, a first item to start at and a
  * controller to jump to an item later. Inside a content area of the toolkit
  * the list scrolls with it.
  */
-export function CustomListView({ controller, initialIndex, itemCount, isSticky, itemBuilder }: CustomListViewProps) {
+export function CustomListView({ controller, initialIndex, itemCount, isSticky, itemBuilder, verwachteHoogte = 50 }: CustomListViewProps) {
   const wortel = useRef<HTMLDivElement>(null);
   const lijst = useRef<GroupedVirtuosoHandle>(null);
   const scrollOuder = useScrollOuder(wortel);
@@ -69,7 +71,7 @@ export function CustomListView({ controller, initialIndex, itemCount, isSticky, 
           ref={lijst}
           className="custom-list-view__lijst"
           customScrollParent={scrollOuder.element}
-          defaultItemHeight={50}
+          defaultItemHeight={verwachteHoogte}
           initialTopMostItemIndex={initialIndex > 0 ? { ...positieIn(indeling, initialIndex), align: 'start' } : 0}
           groupCounts={indeling.aantallen}
           groupContent={(groep) => {

@@ -1,20 +1,14 @@
-import { IonContent, IonFab, IonFabButton } from '@ionic/react';
+import { IonFab, IonFabButton } from '@ionic/react';
 import { AppIconen } from '../../../App/AppIconen';
 import { useAppLocalizations } from '../../../App/AppLocalizationsScope';
-import { AppBalk } from '../../../Components/AppBalk/AppBalk';
 import { DeelnemerListtile } from '../../../Components/DeelnemerListtile';
-import { EventAfbeelding } from '../../../Components/Event/EventAfbeelding';
 import { EventDetails } from '../../../Components/Event/EventDetails';
-import { EventHeader } from '../../../Components/Event/EventHeader';
 import { EventInformatie } from '../../../Components/Event/EventInformatie';
 import { Icoon } from '../../../Components/Icoon';
-import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { Color } from '../../../Model/Color';
 import type { PersoonlijkeAfspraak } from '../../../Model/Event/PersoonlijkeAfspraak';
-import { EventActies } from '../Mixin/EventActies';
-import { eventOpties } from '../Mixin/EventMixin';
 import type { ViewModel } from '../ViewModel';
-import './EventScherm.css';
+import { EventSchermKader } from './EventSchermKader';
 
 export interface PersoonlijkeAfspraakViewProps {
   viewModel: ViewModel;
@@ -50,30 +44,22 @@ export function PersoonlijkeAfspraakView({ viewModel, event }: PersoonlijkeAfspr
     );
   };
 
+  const toevoegen = permissies.toonOptieDeelnemerToevoegen && (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <IonFabButton aria-label={l.vertaal('Deelnemer toevoegen')} onClick={() => void viewModel.deelnemerToevoegen()}>
+        <Icoon icoon={AppIconen.persoonToevoegen} />
+      </IonFabButton>
+    </IonFab>
+  );
+
   return (
-    <>
-      <AppBalk titel={l.vertaal('Persoonlijke afspraak')} acties={<EventActies viewModel={viewModel} opties={eventOpties(viewModel, permissies, l)} />} />
-      <IonContent scrollY={false}>
-        <LoadingOverlay isLoading={viewModel.isBezig} toonIndicator>
-          <div className="event-scherm" data-testid="persoonlijke-afspraak">
-            <EventHeader event={event} />
-            <EventAfbeelding event={event} />
-            <div className="event-scherm__blok">
-              <EventDetails event={event} />
-              <h2 className="afspraak__kop">{l.vertaal('Deelnemers')}</h2>
-              <div className="afspraak__sectie">{getDeelnemers()}</div>
-              <EventInformatie event={event} />
-            </div>
-          </div>
-        </LoadingOverlay>
-        {permissies.toonOptieDeelnemerToevoegen && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton aria-label={l.vertaal('Deelnemer toevoegen')} onClick={() => void viewModel.deelnemerToevoegen()}>
-              <Icoon icoon={AppIconen.persoonToevoegen} />
-            </IonFabButton>
-          </IonFab>
-        )}
-      </IonContent>
-    </>
+    <EventSchermKader viewModel={viewModel} event={event} titel={l.vertaal('Persoonlijke afspraak')} testId="persoonlijke-afspraak" vast={toevoegen}>
+      <div className="event-scherm__blok">
+        <EventDetails event={event} />
+        <h2 className="afspraak__kop">{l.vertaal('Deelnemers')}</h2>
+        <div className="afspraak__sectie">{getDeelnemers()}</div>
+        <EventInformatie event={event} />
+      </div>
+    </EventSchermKader>
   );
 }

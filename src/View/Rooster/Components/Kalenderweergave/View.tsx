@@ -4,10 +4,11 @@ import { TrekOmTeVerversen } from '../../../../Components/TrekOmTeVerversen';
 import type { RoosterCommandos } from '../../RoosterCommandos';
 import { RoosterWeekbalk } from '../../RoosterWeekbalk';
 import { WeekVegen } from '../../WeekVegen';
+import { AchtergrondView } from './Components/AchtergrondView';
 import { AfwijkendeRoosterdagCelView } from './Components/AfwijkendeRoosterdagCelView';
+import { rijHoogte } from './Components/CelView';
 import { DataCelView } from './Components/DataCelView';
 import { DatumCelView } from './Components/DatumCelView';
-import { LegeCelView } from './Components/LegeCelView';
 import { Legenda } from './Components/Legenda';
 import { TijdCelView } from './Components/TijdCelView';
 import { UpperLeftCelView } from './Components/UpperLeftCelView';
@@ -25,17 +26,19 @@ export function KalenderweergaveView({ kalenderweergave, commandos }: Kalenderwe
   const raster = useMemo(() => kalenderRaster(kalenderweergave), [kalenderweergave]);
   const kolommen = { gridTemplateColumns: `repeat(${raster.kolommen.length}, minmax(0, 1fr))` };
 
-  const kolom = ({ achtergrond, afwijkend, cellen }: Kolom, index: number) => [
-    ...achtergrond.map(({ cel, rij }) => <LegeCelView key={`a${index} ${rij}`} cel={cel} rij={rij} kolom={index + 1} />),
-    afwijkend !== undefined && <AfwijkendeRoosterdagCelView key={`w${index}`} naam={afwijkend} kolom={index + 1} rowspan={raster.rijen} />,
-    ...cellen.map(({ cel, rij }) =>
-      cel instanceof TijdCel ? (
-        <TijdCelView key={`t ${rij}`} cel={cel} rij={rij} />
-      ) : (
-        <DataCelView key={`d${index} ${rij}`} cel={cel} rij={rij} kolom={index + 1} onTap={commandos.openEvents} />
-      ),
-    ),
-  ];
+  const kolom = ({ achtergrond, afwijkend, cellen }: Kolom, index: number) => (
+    <div key={index} className="kalenderweergave__kolom">
+      <AchtergrondView cellen={achtergrond} rijen={raster.rijen} />
+      {afwijkend !== undefined && <AfwijkendeRoosterdagCelView naam={afwijkend} rowspan={raster.rijen} />}
+      {cellen.map(({ cel, rij }) =>
+        cel instanceof TijdCel ? (
+          <TijdCelView key={`t ${rij}`} cel={cel} rij={rij} />
+        ) : (
+          <DataCelView key={`d ${rij}`} cel={cel} rij={rij} onTap={commandos.openEvents} />
+        ),
+      )}
+    </div>
+  );
 
   return (
     <div className="kalenderweergave">
@@ -55,8 +58,8 @@ export function KalenderweergaveView({ kalenderweergave, commandos }: Kalenderwe
         <WeekVegen commandos={commandos}>
           <ScrollInhoud>
             <TrekOmTeVerversen onVerversen={commandos.pullToRefresh} />
-            <div className="kalenderweergave__raster" style={{ ...kolommen, gridTemplateRows: `repeat(${raster.rijen}, 12px)` }}>
-              {raster.kolommen.flatMap(kolom)}
+            <div className="kalenderweergave__raster" style={{ ...kolommen, gridTemplateRows: `${raster.rijen * rijHoogte - 1}px` }}>
+              {raster.kolommen.map(kolom)}
             </div>
           </ScrollInhoud>
         </WeekVegen>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useAppLocalizations } from '../../../../App/AppLocalizationsScope';
 import { CustomListView } from '../../../../Components/Rooster/CustomListView';
 import { CustomListViewController } from '../../../../Components/Rooster/CustomListViewController';
@@ -14,6 +14,28 @@ import { DagKop } from './DagKop';
 import type { LijstItem, Lijstweergave } from './Models';
 import './Lijstweergave.css';
 
+interface LijstRijProps {
+  item: LijstItem;
+  lijstweergave: Lijstweergave;
+  openEvents: RoosterCommandos['openEvents'];
+}
+
+/** One item of the list; kept as drawn while the list scrolls, which builds its items anew at every step. */
+const LijstRij = memo(function LijstRij({ item, lijstweergave, openEvents }: LijstRijProps) {
+  const l = useAppLocalizations();
+  switch (item.soort) {
+    case 'dag':
+      return <DagKop datum={item.datum} afwijkend={lijstweergave.getAfwijkendRoosterdag(item.datum)} />;
+    case 'geenEvents':
+      return <p className="lijstweergave__geen-events">{l.vertaal('Geen evenementen gepubliceerd')}</p>;
+    case 'event':
+      return <LijstweergaveEvent event={item.event} toonDatum={false} onTap={() => openEvents([item.event])} />;
+  }
+});
+
+/** The height of an event's row, which most items are. */
+const eventRijHoogte = 102;
+
 export interface LijstweergaveViewProps {
   lijstweergave: Lijstweergave;
   /** The day the list opens at, Monday 1. */
@@ -23,7 +45,6 @@ export interface LijstweergaveViewProps {
 
 /** The week day by day under sticky day headers, with the week bar and a bar of weekdays that jumps to a day. */
 export function LijstweergaveView({ lijstweergave, weekdag, commandos }: LijstweergaveViewProps) {
-  const l = useAppLocalizations();
   const [controller] = useState(() => new CustomListViewController());
   const [geselecteerdeWeekdag, setGeselecteerdeWeekdag] = useState<number | undefined>(weekdag);
   const items = useMemo(() => lijstweergave.listItems, [lijstweergave]);
@@ -31,17 +52,6 @@ export function LijstweergaveView({ lijstweergave, weekdag, commandos }: Lijstwe
   const springNaar = (dag: number) => {
     setGeselecteerdeWeekdag(dag);
     controller.scrollToIndex(items.findIndex((item) => item.soort === 'dag' && DateTimeExtension.weekdag(item.datum) === dag));
-  };
-
-  const rij = (item: LijstItem) => {
-    switch (item.soort) {
-      case 'dag':
-        return <DagKop datum={item.datum} afwijkend={lijstweergave.getAfwijkendRoosterdag(item.datum)} />;
-      case 'geenEvents':
-        return <p className="lijstweergave__geen-events">{l.vertaal('Geen evenementen gepubliceerd')}</p>;
-      case 'event':
-        return <LijstweergaveEvent event={item.event} toonDatum={false} onTap={() => commandos.openEvents([item.event])} />;
-    }
   };
 
   return (
@@ -58,7 +68,8 @@ export function LijstweergaveView({ lijstweergave, weekdag, commandos }: Lijstwe
               initialIndex={lijstweergave.initialIndex(weekdag)}
               itemCount={items.length}
               isSticky={(index) => items[index]!.soort === 'dag'}
-              itemBuilder={(index) => rij(items[index]!)}
+              verwachteHoogte={eventRijHoogte}
+              itemBuilder={(index) => <LijstRij item={items[index]!} lijstweergave={lijstweergave} openEvents={commandos.openEvents} />}
             />
           </ScrollInhoud>
         </WeekVegen>

@@ -5,15 +5,14 @@ const blauwgroen = new Color(0x80538792);
 
 export interface AfwijkendeRoosterdagCelViewProps {
   naam: string;
-  kolom: number;
   /** The rows of the whole column. */
   rowspan: number;
 }
 
 /** A deviating timetable day: its name upper-cased and turned along the whole column, under the day's events. */
-export function AfwijkendeRoosterdagCelView({ naam, kolom, rowspan }: AfwijkendeRoosterdagCelViewProps) {
+export function AfwijkendeRoosterdagCelView({ naam, rowspan }: AfwijkendeRoosterdagCelViewProps) {
   return (
-    <CelView rij={1} kolom={kolom} rowspan={rowspan} kleuren={[blauwgroen]} className="afwijkende-dag">
+    <CelView rij={1} rowspan={rowspan} kleuren={[blauwgroen]} className="afwijkende-dag">
       <span className="afwijkende-dag__naam">{naam.toUpperCase()}</span>
     </CelView>
   );

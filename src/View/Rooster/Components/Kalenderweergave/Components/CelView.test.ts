@@ -4,7 +4,7 @@ import { EventSamenvatting } from '../../../../../Model/EventSamenvatting';
 import { Color } from '../../../../../Model/Color';
 import { celVulling } from './CelView';
 import { dataCelKleuren } from './DataCelView';
-import { legeCelKleur } from './LegeCelView';
+import { legeCelKleur } from './AchtergrondView';
 
 const rood = new Color(0xffff0000);
 const wit = new Color(0xffffffff);

@@ -5,8 +5,8 @@ import type { Color } from '../../../../../Model/Color';
 export interface CelViewProps {
   /** The first grid row the cell covers, from 1. */
   rij: number;
-  /** The grid column, from 1. */
-  kolom: number;
+  /** The column of the head row's grid, from 1; none places the cell in its own day's column of the raster. */
+  kolom?: number;
   rowspan: number;
   /** One colour fills the cell; several are drawn as stripes. */
   kleuren: readonly Color[];
@@ -18,6 +18,9 @@ export interface CelViewProps {
   label?: string;
   className?: string;
 }
+
+/** A row unit of the raster: 12 high and the 1 between rows. */
+export const rijHoogte = 13;
 
 const tweeDecimalen = (waarde: number) => Number(waarde.toFixed(2));
 
@@ -41,10 +44,18 @@ export function celVulling(kleuren: readonly Color[]): string {
   return `linear-gradient(-0.82rad, ${stops.join(', ')})`;
 }
 
-/** Draws every cell of the grid: `rowspan` rows high, filled with its colours, its content centred. */
+/**
+ * Draws every cell: `rowspan` rows high, filled with its colours, its content
+ * centred. In the raster a cell is placed by offsets in its day's column, which
+ * lays out far faster than hundreds of cells placed on one grid.
+ */
 export function CelView({ rij, kolom, rowspan, kleuren, children, onTap, overlay, label, className }: CelViewProps) {
   const gesorteerd = gesorteerdeKleuren(kleuren);
-  const style = { gridRow: `${rij} / span ${rowspan}`, gridColumn: kolom, background: celVulling(gesorteerd) };
+  const plaats =
+    kolom === undefined
+      ? { top: (rij - 1) * rijHoogte, height: rowspan * rijHoogte - 1 }
+      : { gridRow: `${rij} / span ${rowspan}`, gridColumn: kolom };
+  const style = { ...plaats, background: celVulling(gesorteerd) };
   const klasse = className === undefined ? 'cel' : `cel ${className}`;
   const inhoud = (
     <>

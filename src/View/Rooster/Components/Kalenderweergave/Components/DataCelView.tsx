@@ -23,13 +23,12 @@ export function dataCelKleuren(events: readonly EventSamenvatting[]): Color[] {
 export interface DataCelViewProps {
   cel: DataCel;
   rij: number;
-  kolom: number;
   /** Opens the one event, or lets the user choose one of several. */
   onTap: (events: readonly EventSamenvatting[]) => void;
 }
 
 /** A stretch of a day in its events' colours, with what the member's state is or how many places there are. */
-export function DataCelView({ cel, rij, kolom, onTap }: DataCelViewProps) {
+export function DataCelView({ cel, rij, onTap }: DataCelViewProps) {
   const l = useAppLocalizations();
   const { events } = cel;
   const inhoud = <EventBoxInhoud events={events} toonMaximum={false} />;
@@ -41,7 +40,6 @@ export function DataCelView({ cel, rij, kolom, onTap }: DataCelViewProps) {
   return (
     <CelView
       rij={rij}
-      kolom={kolom}
       rowspan={cel.rowspan}
       kleuren={dataCelKleuren(events)}
       onTap={events.length === 0 ? undefined : () => onTap(events)}

@@ -12,7 +12,7 @@ export interface TijdCelViewProps {
 /** A time row's start in the time column. */
 export function TijdCelView({ cel, rij }: TijdCelViewProps) {
   return (
-    <CelView rij={rij} kolom={1} rowspan={cel.rowspan} kleuren={[lichtgrijs]} className="tijd-cel">
+    <CelView rij={rij} rowspan={cel.rowspan} kleuren={[lichtgrijs]} className="tijd-cel">
       {cel.tijd}
     </CelView>
   );
