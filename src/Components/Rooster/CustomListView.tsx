@@ -34,10 +34,13 @@ export function CustomListView({ controller, initialIndex, itemCount, isSticky, 
   const wortel = useRef<HTMLDivElement>(null);
   const scrollOuder = useScrollOuder(wortel);
   const [venster, setVenster] = useState<Venster>();
+  const getekend = useRef<Venster>(undefined);
   const indeling = deelIn(itemCount, isSticky, itemHoogte);
   const actueel = useRef<LijstIndeling>(indeling);
-  actueel.current = indeling;
   const eersteIndex = useRef(initialIndex);
+  useLayoutEffect(() => {
+    actueel.current = indeling;
+  });
 
   useLayoutEffect(() => {
     const lijst = wortel.current;
@@ -48,11 +51,12 @@ export function CustomListView({ controller, initialIndex, itemCount, isSticky, 
     const bij = () => {
       const boven = scroller.scrollTop - begin();
       const scherm = scroller.clientHeight;
-      setVenster((oud) =>
-        oud !== undefined && oud.van <= boven && boven + scherm <= oud.tot ? oud : { van: boven - scherm, tot: boven + 2 * scherm },
-      );
+      const oud = getekend.current;
+      if (oud !== undefined && oud.van <= boven && boven + scherm <= oud.tot) return;
+      getekend.current = { van: boven - scherm, tot: boven + 2 * scherm };
+      setVenster(getekend.current);
     };
-    if (eersteIndex.current > 0) scroller.scrollTop = begin() + offsetVan(actueel.current, eersteIndex.current);
+    if (eersteIndex.current > 0) scroller.scrollTo({ top: begin() + offsetVan(actueel.current, eersteIndex.current), behavior: 'instant' });
     bij();
     const gekoppeld: GekoppeldeLijst = {
       scrollToIndex: (index) => scroller.scrollTo({ top: begin() + offsetVan(actueel.current, index), behavior: 'smooth' }),
