@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
@@ -28,7 +28,10 @@ export function bouwApp(url: string): string {
   return outDir;
 }
 
-/** A page of the bench (a folder of bench/ with its index.html), built with the toolkit's defaults. */
+/**
+ * A page of the bench (a folder of bench/ with its index.html), built with the toolkit's defaults, with the
+ * app's own pictures (the avatar placeholders) where the app serves them, so the page draws them as the app does.
+ */
 export async function bouwPagina(naam: string): Promise<string> {
   const outDir = join(cacheMap, naam);
   await build({
@@ -38,5 +41,6 @@ export async function bouwPagina(naam: string): Promise<string> {
     logLevel: 'error',
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
+  cpSync(join(projectMap, 'assets/images'), join(outDir, 'assets/images'), { recursive: true });
   return outDir;
 }
