@@ -40,8 +40,9 @@ describe('CustomListView', () => {
     scrollTops.set(this, top!);
   });
   beforeEach(() => {
-    // The list scrolls itself here (no content area around it), 250 high.
+    // The list scrolls itself here (no content area around it), 250 high, as is the window.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(250);
+    vi.stubGlobal('innerHeight', 250);
     Object.defineProperty(HTMLElement.prototype, 'scrollTop', {
       configurable: true,
       get(this: Element) {
@@ -54,6 +55,7 @@ describe('CustomListView', () => {
     HTMLElement.prototype.scrollTo = scrollTo as Element['scrollTo'];
   });
   afterEach(() => {
+    vi.unstubAllGlobals();
     delete (HTMLElement.prototype as { scrollTop?: number }).scrollTop;
   });
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useScrollOuder } from '../useScrollOuder';
 import type { CustomListViewController, GekoppeldeLijst } from './CustomListViewController';
 import { deelIn, groepenIn, offsetVan, type LijstIndeling } from './LijstIndeling';
@@ -22,6 +22,11 @@ interface Venster {
   tot: number;
 }
 
+/** The stretch to draw for a screen `scherm` high whose top is at `boven`: that screen and one either side. */
+function omheen(boven: number, scherm: number): Venster {
+  return { van: boven - scherm, tot: boven + 2 * scherm };
+}
+
 /**
  * A long list whose items are built as they scroll into view, with sticky
  * items, a first item to start at and a controller to jump to an item later.
@@ -33,9 +38,10 @@ interface Venster {
 export function CustomListView({ controller, initialIndex, itemCount, isSticky, itemBuilder, itemHoogte }: CustomListViewProps) {
   const wortel = useRef<HTMLDivElement>(null);
   const scrollOuder = useScrollOuder(wortel);
-  const [venster, setVenster] = useState<Venster>();
-  const getekend = useRef<Venster>(undefined);
   const indeling = deelIn(itemCount, isSticky, itemHoogte);
+  // Drawn at once, before what scrolls is known, around where the list will start in a screen as high as the window.
+  const [venster, setVenster] = useState(() => omheen(initialIndex > 0 ? offsetVan(indeling, initialIndex) : 0, window.innerHeight));
+  const getekend = useRef(venster);
   const actueel = useRef<LijstIndeling>(indeling);
   const eersteIndex = useRef(initialIndex);
   useLayoutEffect(() => {
@@ -52,22 +58,26 @@ export function CustomListView({ controller, initialIndex, itemCount, isSticky, 
       const boven = scroller.scrollTop - begin();
       const scherm = scroller.clientHeight;
       const oud = getekend.current;
-      if (oud !== undefined && oud.van <= boven && boven + scherm <= oud.tot) return;
-      getekend.current = { van: boven - scherm, tot: boven + 2 * scherm };
-      setVenster(getekend.current);
+      if (oud.van <= boven && boven + scherm <= oud.tot) return false;
+      getekend.current = omheen(boven, scherm);
+      return true;
+    };
+    // While scrolling, the rows ahead are built in slices between frames: a screen still drawn is ahead of them.
+    const bijScroll = () => {
+      if (bij()) startTransition(() => setVenster(getekend.current));
     };
     if (eersteIndex.current > 0) scroller.scrollTo({ top: begin() + offsetVan(actueel.current, eersteIndex.current), behavior: 'instant' });
-    bij();
+    if (bij()) setVenster(getekend.current);
     const gekoppeld: GekoppeldeLijst = {
       scrollToIndex: (index) => scroller.scrollTo({ top: begin() + offsetVan(actueel.current, index), behavior: 'smooth' }),
     };
     controller.koppel(gekoppeld);
-    scroller.addEventListener('scroll', bij, { passive: true });
-    window.addEventListener('resize', bij);
+    scroller.addEventListener('scroll', bijScroll, { passive: true });
+    window.addEventListener('resize', bijScroll);
     return () => {
       controller.ontkoppel(gekoppeld);
-      scroller.removeEventListener('scroll', bij);
-      window.removeEventListener('resize', bij);
+      scroller.removeEventListener('scroll', bijScroll);
+      window.removeEventListener('resize', bijScroll);
     };
   }, [controller, scrollOuder]);
 
@@ -80,13 +90,12 @@ export function CustomListView({ controller, initialIndex, itemCount, isSticky, 
   return (
     <div ref={wortel} className={scrollOuder.bekend && scrollOuder.element === undefined ? 'custom-list-view custom-list-view--eigen' : 'custom-list-view'}>
       <div className="custom-list-view__items" style={{ height: indeling.totaal }}>
-        {venster !== undefined &&
-          groepenIn(indeling, venster.van, venster.tot).map(({ groep, items }) => (
-            <div key={groep.van} className="custom-list-view__groep" style={{ top: groep.top, height: groep.hoogte }}>
-              {groep.kop !== undefined && item(groep.kop, 'custom-list-view__kop')}
-              {items.map((index) => item(index, 'custom-list-view__item', indeling.tops[index]! - groep.top))}
-            </div>
-          ))}
+        {groepenIn(indeling, venster.van, venster.tot).map(({ groep, items }) => (
+          <div key={groep.van} className="custom-list-view__groep" style={{ top: groep.top, height: groep.hoogte }}>
+            {groep.kop !== undefined && item(groep.kop, 'custom-list-view__kop')}
+            {items.map((index) => item(index, 'custom-list-view__item', indeling.tops[index]! - groep.top))}
+          </div>
+        ))}
       </div>
     </div>
   );

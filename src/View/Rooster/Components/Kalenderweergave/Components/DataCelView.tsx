@@ -39,7 +39,8 @@ export function DataCelView({ cel, rij, onTap }: DataCelViewProps) {
   const { events } = cel;
   const kleuren = dataCelKleuren(events);
   const box = eventBox(l, events, false);
-  if (box === undefined) return <div className="cel data-cel" style={celStijl(rij, cel.rowspan, kleuren)} />;
+  // A stretch without events is clear and does nothing: the background shows through where it would be.
+  if (box === undefined) return null;
 
   const buddy = events.some((event) => event.has_buddy);
   const naam = [
