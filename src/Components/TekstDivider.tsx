@@ -12,6 +12,9 @@ export interface TekstDividerProps {
   style?: CSSProperties;
 }
 
+/** The strip's height, as its styles draw it. */
+export const tekstDividerHoogte = 33;
+
 /** A full-width section strip, 33 high, in the flavour's divider colour. */
 export function TekstDivider({ tekst, builder, linksUitlijnen = false, style }: TekstDividerProps) {
   const fill = ThemeDataExtension.themeConfig.dividerColor;

@@ -1,12 +1,33 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useScrollOuder } from './useScrollOuder';
 
 export interface TrekOmTeVerversenProps {
   /** Runs when the user pulls the content down; the indicator stays until it ends. */
   onVerversen: () => Promise<unknown>;
 }
 
-/** Pull-to-refresh for the content area it is put in. */
+/**
+ * Pull-to-refresh for the content area it is put in. It joins after the
+ * content area's first frame: a content area waits for the toolkit
+ * components in it before it shows, and the indicator, hidden until pulled,
+ * is not needed to draw.
+ */
 export function TrekOmTeVerversen({ onVerversen }: TrekOmTeVerversenProps) {
+  const plek = useRef<HTMLSpanElement>(null);
+  const { bekend } = useScrollOuder(plek);
+  const [getoond, setGetoond] = useState(false);
+  useEffect(() => {
+    if (!bekend) return;
+    let frame = 0;
+    let timer = 0;
+    frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setGetoond(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [bekend]);
+  if (!getoond) return <span ref={plek} hidden />;
   return (
     <IonRefresher
       slot="fixed"

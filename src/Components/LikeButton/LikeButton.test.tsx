@@ -22,7 +22,7 @@ async function toon(isLiked = false) {
 
 const knop = () => screen.getByRole('button', { name: 'Vind ik leuk' });
 const tik = () => fireEvent.click(knop());
-const schaal = () => Number(/scale\(([\d.]+)\)/.exec((knop().firstElementChild as HTMLElement).style.transform)![1]);
+const schaal = () => Number(/scale\(([\d.]+)\)/.exec((knop().firstElementChild as HTMLElement).style.transform)?.[1] ?? 1);
 const wacht = (ms: number) =>
   act(() => {
     vi.advanceTimersByTime(ms);

@@ -40,7 +40,8 @@ export function LikeButton({ callback, isLiked, icoon }: LikeButtonProps) {
       aria-pressed={isLiked}
       onClick={() => animatie.start(callback)}
     >
-      <span className="like-button__icoon" style={{ transform: `scale(${schaal})` }}>
+      {/* At rest no transform: hundreds of icons would each give the frame a transform to carry. */}
+      <span className="like-button__icoon" style={schaal === 1 ? undefined : { transform: `scale(${schaal})` }}>
         <Icoon icoon={icoon} grootte={grootte} kleur={isLiked ? rood : grijs} />
       </span>
     </button>

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
+import { startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useScrollOuder } from '../useScrollOuder';
-import type { CustomListViewController, LijstPositie } from './CustomListViewController';
+import type { CustomListViewController, GekoppeldeLijst } from './CustomListViewController';
+import { deelIn, groepenIn, offsetVan, type LijstIndeling } from './LijstIndeling';
 import './CustomListView.css';
 
 export interface CustomListViewProps {
@@ -12,75 +12,91 @@ export interface CustomListViewProps {
   /** A sticky item stays at the top while the items after it scroll, until the next sticky item pushes it away. */
   isSticky: (index: number) => boolean;
   itemBuilder: (index: number) => ReactNode;
-  /** The height most items have, so the list builds about the right number at once; 50 when not given. */
-  verwachteHoogte?: number;
+  /** The height of each item, known before it is drawn; the item is given exactly that. */
+  itemHoogte: (index: number) => number;
 }
 
-/** The items in groups, each headed by a sticky item; items before the first sticky one form a group without a head. */
-interface Indeling {
-  /** The index of each group's head, none for a group without. */
-  koppen: (number | undefined)[];
-  /** The items under each head. */
-  aantallen: number[];
-  /** The index of each item that is no head. */
-  items: number[];
+/** The stretch of the list that is drawn, in pixels from its top. */
+interface Venster {
+  van: number;
+  tot: number;
 }
 
-function deelIn(itemCount: number, isSticky: (index: number) => boolean): Indeling {
-  const indeling: Indeling = { koppen: [], aantallen: [], items: [] };
-  for (let index = 0; index < itemCount; index++) {
-    if (isSticky(index) || index === 0) {
-      indeling.koppen.push(isSticky(index) ? index : undefined);
-      indeling.aantallen.push(0);
-      if (isSticky(index)) continue;
-    }
-    indeling.items.push(index);
-    indeling.aantallen[indeling.aantallen.length - 1]!++;
-  }
-  return indeling;
-}
-
-function positieIn(indeling: Indeling, index: number): LijstPositie {
-  const groupIndex = indeling.koppen.indexOf(index);
-  return groupIndex >= 0 ? { groupIndex } : { index: Math.max(0, indeling.items.indexOf(index)) };
+/** The stretch to draw for a screen `scherm` high whose top is at `boven`: that screen and one either side. */
+function omheen(boven: number, scherm: number): Venster {
+  return { van: boven - scherm, tot: boven + 2 * scherm };
 }
 
 /**
- * A long list whose items are built as they scroll into view (expected
- * `verwachteHoogte` high until measured), with sticky items, a first item to start at and a
- * controller to jump to an item later. Inside a content area of the toolkit
- * the list scrolls with it.
+ * A long list whose items are built as they scroll into view, with sticky
+ * items, a first item to start at and a controller to jump to an item later.
+ * Every item's height is known up front, so where each stands is computed,
+ * never measured, and a scroll step rebuilds nothing until the drawn stretch,
+ * a screen above and below what is seen, runs out. Inside a content area of
+ * the toolkit the list scrolls with it.
  */
-export function CustomListView({ controller, initialIndex, itemCount, isSticky, itemBuilder, verwachteHoogte = 50 }: CustomListViewProps) {
+export function CustomListView({ controller, initialIndex, itemCount, isSticky, itemBuilder, itemHoogte }: CustomListViewProps) {
   const wortel = useRef<HTMLDivElement>(null);
-  const lijst = useRef<GroupedVirtuosoHandle>(null);
   const scrollOuder = useScrollOuder(wortel);
-  const indeling = deelIn(itemCount, isSticky);
+  const indeling = deelIn(itemCount, isSticky, itemHoogte);
+  // Drawn at once, before what scrolls is known, around where the list will start in a screen as high as the window.
+  const [venster, setVenster] = useState(() => omheen(initialIndex > 0 ? offsetVan(indeling, initialIndex) : 0, window.innerHeight));
+  const getekend = useRef(venster);
+  const actueel = useRef<LijstIndeling>(indeling);
+  const eersteIndex = useRef(initialIndex);
+  useLayoutEffect(() => {
+    actueel.current = indeling;
+  });
 
   useLayoutEffect(() => {
-    const handle = lijst.current;
-    if (handle === null) return;
-    controller.koppel(handle, (index) => positieIn(indeling, index));
-    return () => controller.ontkoppel(handle);
-  }, [controller, indeling, scrollOuder.bekend]);
+    const lijst = wortel.current;
+    if (!scrollOuder.bekend || lijst === null) return;
+    const scroller = scrollOuder.element ?? lijst;
+    // Where the list starts in what scrolls: below whatever stands above it there.
+    const begin = () => (scroller === lijst ? 0 : lijst.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    const bij = () => {
+      const boven = scroller.scrollTop - begin();
+      const scherm = scroller.clientHeight;
+      const oud = getekend.current;
+      if (oud.van <= boven && boven + scherm <= oud.tot) return false;
+      getekend.current = omheen(boven, scherm);
+      return true;
+    };
+    // While scrolling, the rows ahead are built in slices between frames: a screen still drawn is ahead of them.
+    const bijScroll = () => {
+      if (bij()) startTransition(() => setVenster(getekend.current));
+    };
+    if (eersteIndex.current > 0) scroller.scrollTo({ top: begin() + offsetVan(actueel.current, eersteIndex.current), behavior: 'instant' });
+    if (bij()) setVenster(getekend.current);
+    const gekoppeld: GekoppeldeLijst = {
+      scrollToIndex: (index) => scroller.scrollTo({ top: begin() + offsetVan(actueel.current, index), behavior: 'smooth' }),
+    };
+    controller.koppel(gekoppeld);
+    scroller.addEventListener('scroll', bijScroll, { passive: true });
+    window.addEventListener('resize', bijScroll);
+    return () => {
+      controller.ontkoppel(gekoppeld);
+      scroller.removeEventListener('scroll', bijScroll);
+      window.removeEventListener('resize', bijScroll);
+    };
+  }, [controller, scrollOuder]);
+
+  const item = (index: number, className: string, top?: number) => (
+    <div key={index} className={className} style={{ top, height: indeling.hoogtes[index] }}>
+      {itemBuilder(index)}
+    </div>
+  );
 
   return (
-    <div ref={wortel} className="custom-list-view">
-      {scrollOuder.bekend && (
-        <GroupedVirtuoso
-          ref={lijst}
-          className="custom-list-view__lijst"
-          customScrollParent={scrollOuder.element}
-          defaultItemHeight={verwachteHoogte}
-          initialTopMostItemIndex={initialIndex > 0 ? { ...positieIn(indeling, initialIndex), align: 'start' } : 0}
-          groupCounts={indeling.aantallen}
-          groupContent={(groep) => {
-            const kop = indeling.koppen[groep];
-            return kop === undefined ? <div className="custom-list-view__geen-kop" /> : itemBuilder(kop);
-          }}
-          itemContent={(item) => itemBuilder(indeling.items[item]!)}
-        />
-      )}
+    <div ref={wortel} className={scrollOuder.bekend && scrollOuder.element === undefined ? 'custom-list-view custom-list-view--eigen' : 'custom-list-view'}>
+      <div className="custom-list-view__items" style={{ height: indeling.totaal }}>
+        {groepenIn(indeling, venster.van, venster.tot).map(({ groep, items }) => (
+          <div key={groep.van} className="custom-list-view__groep" style={{ top: groep.top, height: groep.hoogte }}>
+            {groep.kop !== undefined && item(groep.kop, 'custom-list-view__kop')}
+            {items.map((index) => item(index, 'custom-list-view__item', indeling.tops[index]! - groep.top))}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,28 +1,23 @@
-import type { GroupedVirtuosoHandle } from 'react-virtuoso';
-
-/** Where an item of a `CustomListView` stands for the list component: a sticky item heads a group. */
-export type LijstPositie = { groupIndex: number } | { index: number };
+/** What a shown `CustomListView` lets its controller do. */
+export interface GekoppeldeLijst {
+  scrollToIndex(index: number): void;
+}
 
 /** Reaches the items of a `CustomListView`; made by the list's owner and kept as long as the list. */
 export class CustomListViewController {
-  private lijst?: GroupedVirtuosoHandle;
-  private positie?: (index: number) => LijstPositie;
+  private lijst?: GekoppeldeLijst;
 
   /** The list tells, while it is shown, how to reach its items. */
-  koppel(lijst: GroupedVirtuosoHandle, positie: (index: number) => LijstPositie): void {
+  koppel(lijst: GekoppeldeLijst): void {
     this.lijst = lijst;
-    this.positie = positie;
   }
 
-  ontkoppel(lijst: GroupedVirtuosoHandle): void {
-    if (this.lijst !== lijst) return;
-    this.lijst = undefined;
-    this.positie = undefined;
+  ontkoppel(lijst: GekoppeldeLijst): void {
+    if (this.lijst === lijst) this.lijst = undefined;
   }
 
   /** Scrolls, animated, until the item at `index` is at the top; nothing while no list is shown. */
   scrollToIndex(index: number): void {
-    if (this.lijst === undefined || this.positie === undefined) return;
-    this.lijst.scrollToIndex({ ...this.positie(index), align: 'start', behavior: 'smooth' });
+    this.lijst?.scrollToIndex(index);
   }
 }

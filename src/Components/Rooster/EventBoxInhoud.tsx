@@ -1,4 +1,5 @@
 import { AppIconen } from '../../App/AppIconen';
+import type { AppLocalizations } from '../../App/AppLocalizations';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { ColorExtension } from '../../Extension/ColorExtension';
 import { StringExtension } from '../../Extension/StringExtension';
@@ -29,24 +30,50 @@ export function eventBoxAantal(events: readonly EventSamenvatting[], toonMaximum
   return String(som);
 }
 
-/** What the coloured box of one or more events holds: "W" for a waiting list, a check when signed up, else a number. */
-export function EventBoxInhoud({ events, toonMaximum }: EventBoxInhoudProps) {
-  const l = useAppLocalizations();
-  if (events.length === 0) return null;
+/** What a box of events shows, in which colour, and what a screen reader calls it. */
+export interface EventBox {
+  soort: 'wachtlijst' | 'aangemeld' | 'aantal';
+  /** "W", the number, or none for the check. */
+  tekst?: string;
+  naam: string;
+  kleur: Color;
+  /** The class that sizes what the box shows. */
+  className: string;
+}
+
+/** "W" for a waiting list, a check when signed up, else a number; none for a box without events. */
+export function eventBox(l: AppLocalizations, events: readonly EventSamenvatting[], toonMaximum: boolean): EventBox | undefined {
+  if (events.length === 0) return undefined;
   const kleur = events.length === 1 ? ColorExtension.foreground(StringExtension.asColor(events[0]!.event_colorHex)) : zwart;
   if (events.some((event) => event.signed_in_waitlist)) {
-    return (
-      <span className="event-box-inhoud__wachtlijst" style={{ color: kleur.css }} role="img" aria-label={l.vertaal('Op wachtlijst')}>
-        W
-      </span>
-    );
+    return { soort: 'wachtlijst', tekst: 'W', naam: l.vertaal('Op wachtlijst'), kleur, className: 'event-box-inhoud__wachtlijst' };
   }
   if (events.some((event) => event.signed_in)) {
-    return <Icoon icoon={AppIconen.vinkje} kleur={kleur} label={l.vertaal('Aangemeld')} className="event-box-inhoud__aangemeld" />;
+    return { soort: 'aangemeld', naam: l.vertaal('Aangemeld'), kleur, className: 'event-box-inhoud__aangemeld' };
   }
-  return (
-    <span className="event-box-inhoud__aantal" style={{ color: kleur.css }}>
-      {eventBoxAantal(events, toonMaximum)}
-    </span>
-  );
+  const aantal = eventBoxAantal(events, toonMaximum);
+  return { soort: 'aantal', tekst: aantal, naam: aantal, kleur, className: 'event-box-inhoud__aantal' };
+}
+
+/** What the coloured box of one or more events holds, named for a screen reader. */
+export function EventBoxInhoud({ events, toonMaximum }: EventBoxInhoudProps) {
+  const l = useAppLocalizations();
+  const box = eventBox(l, events, toonMaximum);
+  if (box === undefined) return null;
+  switch (box.soort) {
+    case 'wachtlijst':
+      return (
+        <span className={box.className} style={{ color: box.kleur.css }} role="img" aria-label={box.naam}>
+          {box.tekst}
+        </span>
+      );
+    case 'aangemeld':
+      return <Icoon icoon={AppIconen.vinkje} kleur={box.kleur} label={box.naam} className={box.className} />;
+    case 'aantal':
+      return (
+        <span className={box.className} style={{ color: box.kleur.css }}>
+          {box.tekst}
+        </span>
+      );
+  }
 }

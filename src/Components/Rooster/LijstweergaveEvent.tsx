@@ -14,6 +14,9 @@ export interface LijstweergaveEventProps {
   onTap: () => void;
 }
 
+/** The height of a row, as its styles draw it. */
+export const lijstweergaveEventHoogte = 102;
+
 /** "09:00 - 10:00", or with the date "ma 3 jan 09:00 - 10:00", in the user's language. */
 export function eventDatumTijd(event: EventSamenvatting, toonDatum: boolean): string {
   const delen = toonDatum

@@ -1,30 +1,18 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { useEffect, useRef } from 'react';
 import { AppIconen } from '../../App/AppIconen';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { AppBalk } from '../../Components/AppBalk/AppBalk';
 import { Icoon } from '../../Components/Icoon';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
-import { PlaatsBerichtBar } from '../../Components/PlaatsBerichtBar';
 import { TrekOmTeVerversen } from '../../Components/TrekOmTeVerversen';
 import { useViewModel } from '../useViewModel';
-import { WallberichtMetReactiesView } from './Components/WallberichtMetReacties/View';
 import { CommunityViewModel } from './ViewModel';
+import { WallKolom } from './WallKolom';
 import './Community.css';
 
 export interface CommunityViewProps {
   /** The one post to show; absent for the whole wall. */
   berichtIdWall?: number;
-}
-
-/** A key per place: a post can stand twice in the wall after pages that overlap. */
-function sleutels(ids: readonly number[]): string[] {
-  const gezien = new Map<number, number>();
-  return ids.map((id) => {
-    const keer = gezien.get(id) ?? 0;
-    gezien.set(id, keer + 1);
-    return keer === 0 ? String(id) : `${id}-${keer}`;
-  });
 }
 
 /**
@@ -34,28 +22,12 @@ function sleutels(ids: readonly number[]): string[] {
  */
 export function CommunityView({ berichtIdWall }: CommunityViewProps) {
   const l = useAppLocalizations();
-  const content = useRef<HTMLIonContentElement>(null);
   const vm = useViewModel(
     () => new CommunityViewModel(berichtIdWall),
     (viewModel) => viewModel.verversen(),
   );
 
-  const { isEersteLading } = vm;
-  useEffect(() => {
-    const ionContent = content.current;
-    if (isEersteLading || ionContent === null) return undefined;
-    let element: HTMLElement | undefined;
-    const opScroll = () => element !== undefined && vm.handleScroll(element);
-    void ionContent.getScrollElement().then((scrollElement) => {
-      element = scrollElement;
-      element.addEventListener('scroll', opScroll, { passive: true });
-    });
-    return () => element?.removeEventListener('scroll', opScroll);
-  }, [isEersteLading, vm]);
-
   const nieuwBericht = () => void vm.nieuwBericht();
-  const berichten = vm.berichten;
-  const heeftBerichten = berichten.length > 0;
 
   return (
     <>
@@ -70,36 +42,16 @@ export function CommunityView({ berichtIdWall }: CommunityViewProps) {
           )
         }
       />
-      {isEersteLading ? (
+      {vm.isEersteLading ? (
         <IonContent>
           <LoadingOverlay isLoading toonIndicator />
         </IonContent>
       ) : (
         <div className="community">
           <LoadingOverlay isLoading={vm.isBezig} toonIndicator={vm.toonSpinner}>
-            <IonContent ref={content} className="community__inhoud">
+            <IonContent className="community__inhoud">
               <TrekOmTeVerversen onVerversen={() => vm.onPullToRefresh()} />
-              <div className="community__kolom">
-                {heeftBerichten && vm.magNieuwBerichtAanmaken && <PlaatsBerichtBar onTap={nieuwBericht} />}
-                {sleutels(berichten.map(({ id }) => id)).map((sleutel, index) => {
-                  const { id } = berichten[index]!;
-                  return (
-                    <WallberichtMetReactiesView
-                      key={sleutel}
-                      id={id}
-                      onVerwijderen={vm.berichtIdWall === undefined ? () => vm.onTapVerwijderBericht(id) : undefined}
-                    />
-                  );
-                })}
-                {/* Shown as it stands, in every language. */}
-                {!heeftBerichten && <p className="community__leeg">Geen berichten aanwezig</p>}
-                {vm.meerBerichten && (
-                  <button type="button" className="community__meer" onClick={() => void vm.getOudereBerichten()}>
-                    {l.vertaal('Toon meer')}
-                  </button>
-                )}
-                <div className="community__einde" />
-              </div>
+              <WallKolom vm={vm} onNieuwBericht={nieuwBericht} />
             </IonContent>
           </LoadingOverlay>
         </div>

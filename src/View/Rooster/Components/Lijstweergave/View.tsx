@@ -2,9 +2,10 @@ import { memo, useMemo, useState } from 'react';
 import { useAppLocalizations } from '../../../../App/AppLocalizationsScope';
 import { CustomListView } from '../../../../Components/Rooster/CustomListView';
 import { CustomListViewController } from '../../../../Components/Rooster/CustomListViewController';
-import { LijstweergaveEvent } from '../../../../Components/Rooster/LijstweergaveEvent';
+import { LijstweergaveEvent, lijstweergaveEventHoogte } from '../../../../Components/Rooster/LijstweergaveEvent';
 import { Weekdagen } from '../../../../Components/Rooster/Weekdagen';
 import { ScrollInhoud } from '../../../../Components/ScrollInhoud';
+import { tekstDividerHoogte } from '../../../../Components/TekstDivider';
 import { TrekOmTeVerversen } from '../../../../Components/TrekOmTeVerversen';
 import { DateTimeExtension } from '../../../../Extension/DateTimeExtension';
 import type { RoosterCommandos } from '../../RoosterCommandos';
@@ -20,7 +21,7 @@ interface LijstRijProps {
   openEvents: RoosterCommandos['openEvents'];
 }
 
-/** One item of the list; kept as drawn while the list scrolls, which builds its items anew at every step. */
+/** One item of the list; kept as drawn while the list scrolls, which builds the items it shows anew. */
 const LijstRij = memo(function LijstRij({ item, lijstweergave, openEvents }: LijstRijProps) {
   const l = useAppLocalizations();
   switch (item.soort) {
@@ -33,8 +34,8 @@ const LijstRij = memo(function LijstRij({ item, lijstweergave, openEvents }: Lij
   }
 });
 
-/** The height of an event's row, which most items are. */
-const eventRijHoogte = 102;
+/** The height of each kind of item, as its styles draw it. */
+const hoogtes: Record<LijstItem['soort'], number> = { dag: tekstDividerHoogte, event: lijstweergaveEventHoogte, geenEvents: 52 };
 
 export interface LijstweergaveViewProps {
   lijstweergave: Lijstweergave;
@@ -68,7 +69,7 @@ export function LijstweergaveView({ lijstweergave, weekdag, commandos }: Lijstwe
               initialIndex={lijstweergave.initialIndex(weekdag)}
               itemCount={items.length}
               isSticky={(index) => items[index]!.soort === 'dag'}
-              verwachteHoogte={eventRijHoogte}
+              itemHoogte={(index) => hoogtes[items[index]!.soort]}
               itemBuilder={(index) => <LijstRij item={items[index]!} lijstweergave={lijstweergave} openEvents={commandos.openEvents} />}
             />
           </ScrollInhoud>

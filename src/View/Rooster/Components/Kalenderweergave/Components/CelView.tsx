@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ColorExtension } from '../../../../../Extension/ColorExtension';
 import type { Color } from '../../../../../Model/Color';
 
@@ -12,8 +12,6 @@ export interface CelViewProps {
   kleuren: readonly Color[];
   children?: ReactNode;
   onTap?: () => void;
-  /** Laid over the cell, given the readable colour on its last stripe and the size to draw in. */
-  overlay?: (kleur: Color, grootte: number) => ReactNode;
   /** The name of a tappable cell that shows no text, for a screen reader. */
   label?: string;
   className?: string;
@@ -24,7 +22,7 @@ export const rijHoogte = 13;
 
 const tweeDecimalen = (waarde: number) => Number(waarde.toFixed(2));
 
-/** The colours darkest first; the last one decides the overlay's colour. */
+/** The colours darkest first; the last one decides the colour of what is laid over them. */
 export function gesorteerdeKleuren(kleuren: readonly Color[]): Color[] {
   return [...kleuren].sort((a, b) => ColorExtension.luminantie(a) - ColorExtension.luminantie(b));
 }
@@ -44,35 +42,32 @@ export function celVulling(kleuren: readonly Color[]): string {
   return `linear-gradient(-0.82rad, ${stops.join(', ')})`;
 }
 
+/** Where a cell of the raster stands in its day's column, and its fill. */
+export function celStijl(rij: number, rowspan: number, kleuren: readonly Color[]): CSSProperties {
+  return { top: (rij - 1) * rijHoogte, height: rowspan * rijHoogte - 1, background: celVulling(kleuren) };
+}
+
 /**
- * Draws every cell: `rowspan` rows high, filled with its colours, its content
+ * Draws every cell but the events' own: `rowspan` rows high, filled with its colours, its content
  * centred. In the raster a cell is placed by offsets in its day's column, which
  * lays out far faster than hundreds of cells placed on one grid.
  */
-export function CelView({ rij, kolom, rowspan, kleuren, children, onTap, overlay, label, className }: CelViewProps) {
-  const gesorteerd = gesorteerdeKleuren(kleuren);
-  const plaats =
+export function CelView({ rij, kolom, rowspan, kleuren, children, onTap, label, className }: CelViewProps) {
+  const style =
     kolom === undefined
-      ? { top: (rij - 1) * rijHoogte, height: rowspan * rijHoogte - 1 }
-      : { gridRow: `${rij} / span ${rowspan}`, gridColumn: kolom };
-  const style = { ...plaats, background: celVulling(gesorteerd) };
+      ? celStijl(rij, rowspan, kleuren)
+      : { gridRow: `${rij} / span ${rowspan}`, gridColumn: kolom, background: celVulling(kleuren) };
   const klasse = className === undefined ? 'cel' : `cel ${className}`;
-  const inhoud = (
-    <>
-      {children}
-      {overlay?.(ColorExtension.foreground(gesorteerd[gesorteerd.length - 1]!), 15)}
-    </>
-  );
   if (onTap === undefined) {
     return (
       <div className={klasse} style={style}>
-        {inhoud}
+        {children}
       </div>
     );
   }
   return (
     <button type="button" className={`${klasse} cel--tik`} style={style} onClick={onTap} aria-label={label}>
-      {inhoud}
+      {children}
     </button>
   );
 }

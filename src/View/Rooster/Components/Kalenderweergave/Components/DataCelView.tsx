@@ -1,13 +1,14 @@
 import { AppIconen } from '../../../../../App/AppIconen';
 import { useAppLocalizations } from '../../../../../App/AppLocalizationsScope';
 import { Icoon } from '../../../../../Components/Icoon';
-import { EventBoxInhoud } from '../../../../../Components/Rooster/EventBoxInhoud';
+import { eventBox } from '../../../../../Components/Rooster/EventBoxInhoud';
 import { eventDatumTijd } from '../../../../../Components/Rooster/LijstweergaveEvent';
+import { ColorExtension } from '../../../../../Extension/ColorExtension';
 import { StringExtension } from '../../../../../Extension/StringExtension';
 import { Color } from '../../../../../Model/Color';
 import type { EventSamenvatting } from '../../../../../Model/EventSamenvatting';
 import type { DataCel } from '../Models';
-import { CelView } from './CelView';
+import { celStijl, gesorteerdeKleuren } from './CelView';
 
 /** The distinct colours of the events, in the order they first appear. */
 export function dataCelKleuren(events: readonly EventSamenvatting[]): Color[] {
@@ -27,33 +28,53 @@ export interface DataCelViewProps {
   onTap: (events: readonly EventSamenvatting[]) => void;
 }
 
-/** A stretch of a day in its events' colours, with what the member's state is or how many places there are. */
+/**
+ * A stretch of a day in its events' colours, with what the member's state is
+ * or how many places there are. A week holds hundreds, so each is one button
+ * with as few elements in it as it shows, named for a screen reader by what it
+ * shows and then its events.
+ */
 export function DataCelView({ cel, rij, onTap }: DataCelViewProps) {
   const l = useAppLocalizations();
   const { events } = cel;
-  const inhoud = <EventBoxInhoud events={events} toonMaximum={false} />;
-  // Read after what the box shows, so a screen reader names the cell by both.
-  const omschrijving = [
+  const kleuren = dataCelKleuren(events);
+  const box = eventBox(l, events, false);
+  // A stretch without events is clear and does nothing: the background shows through where it would be.
+  if (box === undefined) return null;
+
+  const buddy = events.some((event) => event.has_buddy);
+  const naam = [
     ...events.map((event) => `${event.title} ${eventDatumTijd(event, false)}`),
-    ...(events.some((event) => event.has_buddy) ? [l.vertaal('Buddie aangemeld')] : []),
+    ...(buddy ? [l.vertaal('Buddie aangemeld')] : []),
   ].join(', ');
+  const vinkje = box.soort === 'aangemeld' ? <Icoon icoon={AppIconen.vinkje} kleur={box.kleur} className={box.className} /> : undefined;
+  const kleur = { color: box.kleur.css };
+  // Several events show their mark in a white circle.
+  const inhoud =
+    events.length > 1 ? (
+      <span className={vinkje === undefined ? `data-cel__cirkel ${box.className}` : 'data-cel__cirkel'} style={kleur}>
+        {vinkje ?? box.tekst}
+      </span>
+    ) : (
+      (vinkje ?? (
+        <span className={box.className} style={kleur}>
+          {box.tekst}
+        </span>
+      ))
+    );
+  const gesorteerd = gesorteerdeKleuren(kleuren);
   return (
-    <CelView
-      rij={rij}
-      rowspan={cel.rowspan}
-      kleuren={dataCelKleuren(events)}
-      onTap={events.length === 0 ? undefined : () => onTap(events)}
-      overlay={
-        events.some((event) => event.has_buddy)
-          ? (kleur, grootte) => (
-              <Icoon icoon={AppIconen.persoon} grootte={grootte} kleur={kleur} className="data-cel__buddy" />
-            )
-          : undefined
-      }
-      className="data-cel"
+    <button
+      type="button"
+      className="cel data-cel cel--tik"
+      style={celStijl(rij, cel.rowspan, kleuren)}
+      onClick={() => onTap(events)}
+      aria-label={`${box.naam} ${naam}`}
     >
-      {events.length > 1 ? <span className="data-cel__cirkel">{inhoud}</span> : inhoud}
-      {events.length > 0 && <span className="voor-schermlezer">{omschrijving}</span>}
-    </CelView>
+      {inhoud}
+      {buddy && (
+        <Icoon icoon={AppIconen.persoon} grootte={15} kleur={ColorExtension.foreground(gesorteerd[gesorteerd.length - 1]!)} className="data-cel__buddy" />
+      )}
+    </button>
   );
 }
