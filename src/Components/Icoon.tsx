@@ -1,6 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import type { Glyph, GlyphVorm } from '../App/Glyph';
 import type { Color } from '../Model/Color';
+import './Icoon.css';
 
 export interface IcoonProps {
   icoon: Glyph;

@@ -1,5 +1,5 @@
-import { useContext, useEffect, useRef } from 'react';
-import { PaginaContext } from '../App/Navigator/PaginaContext';
+import { useEffect, useRef } from 'react';
+import { usePaginaInPlaats } from '../App/Navigator/usePaginaInPlaats';
 import './ZoekVeld.css';
 
 export interface ZoekVeldProps {
@@ -16,7 +16,7 @@ export interface ZoekVeldProps {
 export function ZoekVeld({ hint, label = hint, onChange, autoFocus = false, testId }: ZoekVeldProps) {
   const veld = useRef<HTMLInputElement>(null);
   // A page coming in takes no focus until it is in place.
-  const inPlaats = useContext(PaginaContext)?.fase !== 'binnenkomend';
+  const inPlaats = usePaginaInPlaats();
   useEffect(() => {
     if (autoFocus && inPlaats) veld.current?.focus();
   }, [autoFocus, inPlaats]);

@@ -1,31 +1,36 @@
 import { z } from 'zod';
+import { bijEersteGebruik } from '../Model/bijEersteGebruik';
 
 // Every key is optional; a key that is present must have its type.
-const foutBodyJson = z
-  .object({
-    algemeen: z
-      .object({
-        titel: z.string().nullish(),
-        omschrijving: z.string().nullish(),
-        foutcode: z.string().nullish(),
-        loggen: z.boolean().nullish(),
-      })
-      .nullish(),
-    details: z
-      .object({
-        herstelbaar: z.boolean().nullish(),
-        invoerfouten: z.unknown().optional(),
-        waarschuwingen: z.unknown().optional(),
-      })
-      .nullish(),
-  })
-  .nullish();
+const foutBodyJson = bijEersteGebruik(() =>
+  z
+    .object({
+      algemeen: z
+        .object({
+          titel: z.string().nullish(),
+          omschrijving: z.string().nullish(),
+          foutcode: z.string().nullish(),
+          loggen: z.boolean().nullish(),
+        })
+        .nullish(),
+      details: z
+        .object({
+          herstelbaar: z.boolean().nullish(),
+          invoerfouten: z.unknown().optional(),
+          waarschuwingen: z.unknown().optional(),
+        })
+        .nullish(),
+    })
+    .nullish(),
+);
 
 // Only a correctable request shows its lists, so only then are they read and must be lists of texts.
-const herstelbareDetailsJson = z.object({
-  invoerfouten: z.array(z.string()).nullish(),
-  waarschuwingen: z.array(z.string()).nullish(),
-});
+const herstelbareDetailsJson = bijEersteGebruik(() =>
+  z.object({
+    invoerfouten: z.array(z.string()).nullish(),
+    waarschuwingen: z.array(z.string()).nullish(),
+  }),
+);
 
 function lees<T>(schema: z.ZodType<T>, json: unknown): T {
   const result = schema.safeParse(json);
@@ -71,10 +76,10 @@ export class FoutBody implements FoutBodyVelden {
    * when the body calls the request correctable.
    */
   static fromJson(json: unknown, metLijsten?: boolean): FoutBody {
-    const { algemeen, details } = lees(foutBodyJson, json) ?? {};
+    const { algemeen, details } = lees(foutBodyJson(), json) ?? {};
     const herstelbaar = details?.herstelbaar ?? false;
-    const lijsten: z.infer<typeof herstelbareDetailsJson> =
-      (metLijsten ?? herstelbaar) ? lees(herstelbareDetailsJson, details ?? {}) : {};
+    const lijsten: z.infer<ReturnType<typeof herstelbareDetailsJson>> =
+      (metLijsten ?? herstelbaar) ? lees(herstelbareDetailsJson(), details ?? {}) : {};
     return new FoutBody({
       titel: algemeen?.titel ?? undefined,
       omschrijving: algemeen?.omschrijving ?? undefined,

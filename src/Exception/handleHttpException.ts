@@ -1,7 +1,8 @@
-import axios, { isAxiosError, type AxiosError } from 'axios';
+import { isAxiosError, type AxiosError } from 'axios';
 import { HttpExchange } from '../Model/HttpExchange';
 import { HttpRequest } from '../Model/HttpRequest';
 import { HttpResponse } from '../Model/HttpResponse';
+import { verzoekAdres } from '../Service/verzoekAdres';
 import { ConnectieTimeout } from './ConnectieTimeout';
 import { FoutBody } from './FoutBody';
 import { HerstelbareAanvraag } from './HerstelbareAanvraag';
@@ -23,7 +24,7 @@ function exchangeVan(error: AxiosError): HttpExchange {
   const config = error.config;
   const request = new HttpRequest(
     (config?.method ?? 'get').toUpperCase(),
-    config === undefined ? '' : axios.getUri(config),
+    config === undefined ? '' : verzoekAdres(config),
   );
   const response = error.response;
   return new HttpExchange(request, new HttpResponse(alsTekst(response?.data), response?.status));

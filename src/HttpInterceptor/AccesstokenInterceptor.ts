@@ -1,9 +1,10 @@
-import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AppState } from '../App/AppState';
 import { ServiceLocator } from '../App/ServiceLocator';
 import { AppStateService } from '../Service/AppStateService';
 import { HttpheaderService } from '../Service/HttpheaderService';
 import { LocalStorageService } from '../Service/LocalStorageService';
+import { verzoekAdres } from '../Service/verzoekAdres';
 
 const bearer = 'Bearer ';
 
@@ -26,7 +27,7 @@ function verzondenToken(config: InternalAxiosRequestConfig): string | undefined 
 /** Adds the app's headers to every request and applies a token the server renewed. */
 export class AccesstokenInterceptor {
   readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    config.headers.set(await HttpheaderService.getHeadersVoorApiCall(axios.getUri(config)));
+    config.headers.set(await HttpheaderService.getHeadersVoorApiCall(verzoekAdres(config)));
     return config;
   };
 

@@ -1,4 +1,5 @@
-import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { verzoekAdres } from '../Service/verzoekAdres';
 
 export type LogSchrijver = (tekst: string) => void;
 
@@ -15,7 +16,7 @@ function headerTekst(config: InternalAxiosRequestConfig): string {
 function requestTekst(config: InternalAxiosRequestConfig): string {
   return [
     'Request',
-    `Url: ${axios.getUri(config)}`,
+    `Url: ${verzoekAdres(config)}`,
     `Method: ${(config.method ?? 'get').toUpperCase()}`,
     'Headers:',
     headerTekst(config),
@@ -32,7 +33,7 @@ function errorTekst(error: unknown): string {
   const config = error.config;
   return [
     'Error',
-    `Url: ${config === undefined ? '' : axios.getUri(config)}`,
+    `Url: ${config === undefined ? '' : verzoekAdres(config)}`,
     `Method: ${(config?.method ?? 'get').toUpperCase()}`,
     `Statuscode: ${error.response?.status ?? ''}`,
     `Melding: ${error.message}`,

@@ -4,7 +4,7 @@ import { JsonModel } from './JsonModel';
 import { JsonSchema } from './JsonSchema';
 
 /** The server's answer to a sign-up or sign-off. A refusal is an answer, not an error. */
-export abstract class AanAfmeldResultaat extends JsonModel(
+export abstract class AanAfmeldResultaat extends JsonModel(() =>
   z.object({
     /** The server signed the participant up (or off). */
     success: z.boolean(),

@@ -6,7 +6,7 @@ import { JsonSchema } from './JsonSchema';
 /** The answer to a sign-up. */
 export class AanmeldResultaat extends JsonModel.uitbreiding(
   AanAfmeldResultaat,
-  z.object({
+  () => z.object({
     /** A page where the member completes the sign-up (a payment). */
     url: JsonSchema.optioneel(z.string()),
     /**

@@ -1,13 +1,14 @@
 import { z } from 'zod';
 import { JsonModel } from './JsonModel';
 
-const badgesJson = z.object({
-  aantalNieuweBerichten: z.number().int(),
-  heeftOngelezenNotificaties: z.boolean(),
-  heeftOngelezenWallbericht: z.boolean(),
-});
+const badgesJson = () =>
+  z.object({
+    aantalNieuweBerichten: z.number().int(),
+    heeftOngelezenNotificaties: z.boolean(),
+    heeftOngelezenWallbericht: z.boolean(),
+  });
 
-export type BadgesFields = z.infer<typeof badgesJson>;
+export type BadgesFields = z.infer<ReturnType<typeof badgesJson>>;
 
 /** The unread markers; a value that is replaced whole, never changed in place. */
 export class Badges extends JsonModel(badgesJson) {

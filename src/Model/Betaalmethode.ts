@@ -4,7 +4,7 @@ import { JsonModel } from './JsonModel';
 
 /** A way a participant of an appointment pays. */
 export class Betaalmethode
-  extends JsonModel(
+  extends JsonModel(() =>
     z.object({
       id: z.number().int(),
       naam: z.string(),

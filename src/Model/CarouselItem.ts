@@ -3,7 +3,7 @@ import { Iconen } from '../App/Iconen';
 import { JsonModel } from './JsonModel';
 
 /** One page of the welcome carousel; its texts are shown as written. */
-export class CarouselItem extends JsonModel(
+export class CarouselItem extends JsonModel(() =>
   z.object({
     titel: z.string(),
     inhoud: z.string(),

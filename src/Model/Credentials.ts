@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import { JsonSchema } from './JsonSchema';
 import { Sportlocatie, type SportlocatieJson } from './Sportlocatie';
+import { bijEersteGebruik } from './bijEersteGebruik';
 
-const credentialsJson = z.object({ token: z.string(), sportlocatie: JsonSchema.model(Sportlocatie) });
+const credentialsJson = bijEersteGebruik(() => z.object({ token: z.string(), sportlocatie: JsonSchema.model(Sportlocatie) }));
 
 export interface CredentialsJson {
   token: string;
@@ -17,7 +18,7 @@ export class Credentials {
   ) {}
 
   static fromJson(json: unknown): Credentials {
-    const { token, sportlocatie } = credentialsJson.parse(json);
+    const { token, sportlocatie } = credentialsJson().parse(json);
     return new Credentials(token, sportlocatie);
   }
 

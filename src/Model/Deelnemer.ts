@@ -4,7 +4,7 @@ import { JsonModel } from './JsonModel';
 import { JsonSchema } from './JsonSchema';
 
 /** A participant of an event or appointment. */
-export class Deelnemer extends JsonModel(
+export class Deelnemer extends JsonModel(() =>
   z.object({
     /** The participation; for an appointment the reservation that signing off names. */
     id: z.number().int(),

@@ -4,7 +4,7 @@ import { JsonModel } from './JsonModel';
 import { JsonSchema } from './JsonSchema';
 
 /** An event as the timetable and the reservations list it; the fields bear the server's keys. */
-export class EventSamenvatting extends JsonModel(
+export class EventSamenvatting extends JsonModel(() =>
   z.object({
     /** The event's name. */
     title: z.string(),

@@ -3,7 +3,7 @@ import { JsonModel } from './JsonModel';
 import { JsonSchema } from './JsonSchema';
 
 /** The logged-in user. */
-export class Gebruiker extends JsonModel(
+export class Gebruiker extends JsonModel(() =>
   z
     .object({
       volledigeNaam: z.string(),

@@ -5,7 +5,7 @@ import { JsonModel } from './JsonModel';
 import { JsonSchema } from './JsonSchema';
 
 /** An icon named by the server, with the colour its component draws it in. */
-export class IcoonData extends JsonModel(
+export class IcoonData extends JsonModel(() =>
   z.object({
     /** The icon's name, a key of the icon table. */
     type: z.string(),

@@ -1,12 +1,15 @@
 import { z } from 'zod';
 import { geordendObject } from '../Extension/geordendObject';
+import { bijEersteGebruik } from './bijEersteGebruik';
 
-const jaNeeOptieJson = z.object({
-  naam: z.string(),
-  omschrijving: z.string(),
-  bewerkbaar: z.boolean(),
-  waarde: z.boolean(),
-});
+const jaNeeOptieJson = bijEersteGebruik(() =>
+  z.object({
+    naam: z.string(),
+    omschrijving: z.string(),
+    bewerkbaar: z.boolean(),
+    waarde: z.boolean(),
+  }),
+);
 
 /**
  * A question the server asks before it accepts a sign-up or sign-off. The
@@ -25,7 +28,7 @@ export class JaNeeOptie {
   ) {}
 
   static fromJson(json: unknown): JaNeeOptie {
-    const { naam, omschrijving, bewerkbaar, waarde } = jaNeeOptieJson.parse(json);
+    const { naam, omschrijving, bewerkbaar, waarde } = jaNeeOptieJson().parse(json);
     return new JaNeeOptie(naam, omschrijving, bewerkbaar, waarde);
   }
 

@@ -1,7 +1,18 @@
 import { z } from 'zod';
+import { bijEersteGebruik } from './bijEersteGebruik';
 
 /** A schema whose parsed value is an object: the fields of a model. */
 type VeldenSchema = z.ZodType<object>;
+
+/**
+ * A schema, or the function that builds it. Built on first use, a model's
+ * schema costs nothing while the app starts and no such model is read.
+ */
+type SchemaBron<S extends VeldenSchema> = S | (() => S);
+
+function eenmalig<S extends VeldenSchema>(bron: SchemaBron<S>): () => S {
+  return typeof bron === 'function' ? bijEersteGebruik(bron) : () => bron;
+}
 
 /**
  * A class made by `JsonModel`: its fields are the schema's output, declared
@@ -17,15 +28,18 @@ export interface JsonModelKlasse<V extends object, I extends object = Readonly<V
 
 /**
  * The base of a model read from the server's JSON, made from its schema:
- * `class Badge extends JsonModel(z.object({ label: z.string() })) {}` has a
+ * `class Badge extends JsonModel(() => z.object({ label: z.string() })) {}` has a
  * readonly `label`, `new Badge({ label })` and `Badge.fromJson(json)`.
  * Subclasses add methods and getters, but must not declare the fields again
  * (a class field would overwrite the value the constructor set). A key the
  * JSON leaves out is left out of the instance too: its field reads undefined.
  */
-export function JsonModel<S extends VeldenSchema>(schema: S): JsonModelKlasse<z.output<S>> {
+export function JsonModel<S extends VeldenSchema>(bron: SchemaBron<S>): JsonModelKlasse<z.output<S>> {
+  const schema = eenmalig(bron);
   class Model {
-    static readonly schema = schema;
+    static get schema(): S {
+      return schema();
+    }
 
     constructor(velden: z.output<S>) {
       Object.assign(this, velden);
@@ -41,16 +55,20 @@ export function JsonModel<S extends VeldenSchema>(schema: S): JsonModelKlasse<z.
 /**
  * A subclass of the model `basis` with the fields of `schema` besides its
  * own, both read from the same JSON object:
- * `class Groepsevent extends JsonModel.uitbreiding(Event, z.object({ ... })) {}`.
+ * `class Groepsevent extends JsonModel.uitbreiding(Event, () => z.object({ ... })) {}`.
  */
 JsonModel.uitbreiding = function uitbreiding<BV extends object, BI extends object, S extends VeldenSchema>(
   basis: (abstract new (velden: BV) => BI) & { readonly schema: z.ZodType<BV> },
-  schema: S,
+  bron: SchemaBron<S>,
 ): JsonModelKlasse<BV & z.output<S>, BI & Readonly<z.output<S>>> {
   // The base's constructor takes over every field, its own and these.
   const Basis = basis as unknown as new (velden: object) => object;
+  const eigen = eenmalig(bron);
+  const schema = bijEersteGebruik(() => z.intersection(basis.schema, eigen()));
   class Uitbreiding extends Basis {
-    static readonly schema = z.intersection(basis.schema, schema);
+    static get schema() {
+      return schema();
+    }
   }
   return Uitbreiding as unknown as JsonModelKlasse<BV & z.output<S>, BI & Readonly<z.output<S>>>;
 };

@@ -1,15 +1,18 @@
 import { z } from 'zod';
+import { bijEersteGebruik } from './bijEersteGebruik';
 
-const pushBerichtJson = z.object({
-  data: z.record(z.string(), z.unknown()).nullish(),
-  notification: z
-    .object({
-      title: z.string().nullish(),
-      body: z.string().nullish(),
-      apple: z.object({ badge: z.string().nullish() }).nullish(),
-    })
-    .nullish(),
-});
+const pushBerichtJson = bijEersteGebruik(() =>
+  z.object({
+    data: z.record(z.string(), z.unknown()).nullish(),
+    notification: z
+      .object({
+        title: z.string().nullish(),
+        body: z.string().nullish(),
+        apple: z.object({ badge: z.string().nullish() }).nullish(),
+      })
+      .nullish(),
+  }),
+);
 
 /** The part of a push message that the system shows in the tray. */
 export interface PushNotificatie {
@@ -28,7 +31,7 @@ export class PushBericht {
   ) {}
 
   static fromJson(json: unknown): PushBericht {
-    const { data, notification } = pushBerichtJson.parse(json);
+    const { data, notification } = pushBerichtJson().parse(json);
     return new PushBericht(
       data ?? {},
       notification

@@ -5,7 +5,7 @@ import { JsonModel } from './JsonModel';
 import { JsonSchema } from './JsonSchema';
 
 /** A timetable the user can choose. */
-export class Rooster extends JsonModel(
+export class Rooster extends JsonModel(() =>
   z.object({
     /** None for the choice that stands for all group timetables. */
     id: JsonSchema.optioneel(z.number().int()),

@@ -6,7 +6,7 @@ import { JsonSchema } from './JsonSchema';
 import { Tegel } from './Tegel';
 
 /** What the server returns for a login: the user, the badges and the tiles. */
-export class Sessie extends JsonModel(
+export class Sessie extends JsonModel(() =>
   z.object({
     gebruiker: JsonSchema.model(Gebruiker),
     badges: JsonSchema.model(Badges),

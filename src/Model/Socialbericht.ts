@@ -2,24 +2,27 @@ import { z } from 'zod';
 import { IcoonData } from './IcoonData';
 import { JsonSchema } from './JsonSchema';
 import { Poster } from './Poster';
+import { bijEersteGebruik } from './bijEersteGebruik';
 
-const socialberichtJson = z.object({
-  id: z.number().int(),
-  volledigeNaam: z.string(),
-  profielfotoUrl: JsonSchema.optioneel(z.string()),
-  profielfotoUrlGroot: JsonSchema.optioneel(z.string()),
-  geslacht: z.string(),
-  inhoud: z.string(),
-  aangemaaktOp: JsonSchema.datumTijd,
-  aangemaaktOpDiff: z.string(),
-  aantalLikes: z.number().int(),
-  likeId: JsonSchema.optioneel(z.number().int()),
-  likeIcoon: JsonSchema.model(IcoonData),
-  magBewerken: z.boolean(),
-  magVerwijderen: z.boolean(),
-  magReageren: z.boolean(),
-  magLiken: z.boolean(),
-});
+const socialberichtJson = bijEersteGebruik(() =>
+  z.object({
+    id: z.number().int(),
+    volledigeNaam: z.string(),
+    profielfotoUrl: JsonSchema.optioneel(z.string()),
+    profielfotoUrlGroot: JsonSchema.optioneel(z.string()),
+    geslacht: z.string(),
+    inhoud: z.string(),
+    aangemaaktOp: JsonSchema.datumTijd,
+    aangemaaktOpDiff: z.string(),
+    aantalLikes: z.number().int(),
+    likeId: JsonSchema.optioneel(z.number().int()),
+    likeIcoon: JsonSchema.model(IcoonData),
+    magBewerken: z.boolean(),
+    magVerwijderen: z.boolean(),
+    magReageren: z.boolean(),
+    magLiken: z.boolean(),
+  }),
+);
 
 export interface SocialberichtFields {
   id: number;
@@ -74,7 +77,7 @@ export abstract class Socialbericht implements SocialberichtFields {
 
   /** The common fields of a post or reaction object; the author's keys stand in the object itself. */
   static veldenFromJson(json: unknown): SocialberichtFields {
-    const { volledigeNaam, geslacht, profielfotoUrl, profielfotoUrlGroot, ...velden } = socialberichtJson.parse(json);
+    const { volledigeNaam, geslacht, profielfotoUrl, profielfotoUrlGroot, ...velden } = socialberichtJson().parse(json);
     return { ...velden, poster: new Poster(volledigeNaam, geslacht, profielfotoUrl, profielfotoUrlGroot) };
   }
 

@@ -1,8 +1,9 @@
 import { z } from 'zod';
+import { bijEersteGebruik } from './bijEersteGebruik';
 
-const sportlocatieJson = z.object({ id: z.string(), url: z.string(), naam: z.string() });
+const sportlocatieJson = bijEersteGebruik(() => z.object({ id: z.string(), url: z.string(), naam: z.string() }));
 
-export type SportlocatieJson = z.infer<typeof sportlocatieJson>;
+export type SportlocatieJson = z.infer<ReturnType<typeof sportlocatieJson>>;
 
 /** A club or location with its own server. */
 export class Sportlocatie {
@@ -14,7 +15,7 @@ export class Sportlocatie {
   ) {}
 
   static fromJson(json: unknown): Sportlocatie {
-    const { id, url, naam } = sportlocatieJson.parse(json);
+    const { id, url, naam } = sportlocatieJson().parse(json);
     return new Sportlocatie(id, url, naam);
   }
 

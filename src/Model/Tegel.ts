@@ -18,19 +18,20 @@ export interface TegelFields {
 }
 
 // Typed by the interface: the sub-tiles name the class in the schema it is made from.
-const tegelJson: z.ZodType<TegelFields> = z.object({
-  type: z.string(),
-  naam: z.string(),
-  icoon: JsonSchema.model(IcoonData),
-  url: JsonSchema.optioneel(z.string()),
-  urlOpenenInExterneApplicatie: z
-    .boolean()
-    .nullish()
-    .transform((waarde) => waarde ?? false),
-  tegels: JsonSchema.optioneel(z.array(z.lazy(() => JsonSchema.model(Tegel))).readonly()),
-  hoofdmenu: z.boolean(),
-  drawer: z.boolean(),
-});
+const tegelJson = (): z.ZodType<TegelFields> =>
+  z.object({
+    type: z.string(),
+    naam: z.string(),
+    icoon: JsonSchema.model(IcoonData),
+    url: JsonSchema.optioneel(z.string()),
+    urlOpenenInExterneApplicatie: z
+      .boolean()
+      .nullish()
+      .transform((waarde) => waarde ?? false),
+    tegels: JsonSchema.optioneel(z.array(z.lazy(() => JsonSchema.model(Tegel))).readonly()),
+    hoofdmenu: z.boolean(),
+    drawer: z.boolean(),
+  });
 
 /** A tile of the main menu or the drawer, as the server's session lists it. */
 export class Tegel extends JsonModel(tegelJson) {

@@ -4,8 +4,9 @@ import { JsonSchema } from './JsonSchema';
 import { LaadMeerCollectie } from './LaadMeerCollectie';
 import { Reactie } from './Reactie';
 import { Socialbericht, type SocialberichtFields } from './Socialbericht';
+import { bijEersteGebruik } from './bijEersteGebruik';
 
-const wallberichtJson = z.object({ afbeeldingUrl: JsonSchema.optioneel(z.string()) });
+const wallberichtJson = bijEersteGebruik(() => z.object({ afbeeldingUrl: JsonSchema.optioneel(z.string()) }));
 
 export interface WallberichtFields extends SocialberichtFields {
   afbeeldingUrl?: string;
@@ -28,7 +29,7 @@ export class Wallbericht extends Socialbericht implements WallberichtFields {
   }
 
   static fromJson(json: unknown): Wallbericht {
-    const { afbeeldingUrl } = wallberichtJson.parse(json);
+    const { afbeeldingUrl } = wallberichtJson().parse(json);
     const reacties = Reactie.paginaFromJson(json, ReactieOp.bericht);
     return new Wallbericht({ ...Socialbericht.veldenFromJson(json), afbeeldingUrl }, reacties);
   }

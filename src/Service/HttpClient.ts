@@ -59,7 +59,8 @@ export class HttpClient {
       const response = await this.client.request<string>({
         method,
         url,
-        params,
+        // An empty query adds nothing to the address, and without one the address is used as it stands.
+        params: params === undefined || Object.keys(params).length === 0 ? undefined : params,
         data,
         headers: data === undefined ? {} : { 'Content-Type': 'application/json' },
       });

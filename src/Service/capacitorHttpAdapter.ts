@@ -1,6 +1,7 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import { aanvaardeStatus } from './aanvaardeStatus';
+import { verzoekAdres } from './verzoekAdres';
 
 export type NatiefVerzoek = (opties: HttpOptions) => Promise<HttpResponse>;
 
@@ -42,7 +43,7 @@ export function capacitorHttpAdapter(
     let antwoord: HttpResponse;
     try {
       antwoord = await verzoek({
-        url: axios.getUri(config),
+        url: verzoekAdres(config),
         method: (config.method ?? 'get').toUpperCase(),
         headers: config.headers.toJSON(true),
         data: config.data as unknown,

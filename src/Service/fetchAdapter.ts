@@ -1,5 +1,6 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
+import { AxiosError, type AxiosAdapter } from 'axios';
 import { aanvaardeStatus } from './aanvaardeStatus';
+import { verzoekAdres } from './verzoekAdres';
 
 type Haal = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -22,7 +23,7 @@ export function fetchAdapter(haal: Haal): AxiosAdapter {
     let antwoord: Response;
     let data: string;
     try {
-      antwoord = await haal(axios.getUri(config), {
+      antwoord = await haal(verzoekAdres(config), {
         method: (config.method ?? 'get').toUpperCase(),
         headers: config.headers.toJSON(true),
         // The HTTP service hands over a body already as JSON text.
@@ -36,7 +37,8 @@ export function fetchAdapter(haal: Haal): AxiosAdapter {
       data,
       status: antwoord.status,
       statusText: antwoord.statusText,
-      headers: AxiosHeaders.from(antwoord.headers as unknown as AxiosHeaders),
+      // As a plain record: axios makes its own headers object of it once, for the answer and a failure alike.
+      headers: Object.fromEntries(antwoord.headers),
       config,
     });
   };

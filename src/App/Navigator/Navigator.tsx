@@ -20,7 +20,8 @@ interface NavigatorProps<R extends object> {
  * A stack of pages without addresses. Every page stays mounted under the
  * next; a navigator inside a page gets the back action before the page does.
  */
-export function Navigator<R extends object = AppRoutes>({ initialRoute, onGenerateRoute, navigatorKey, actief = true }: NavigatorProps<R>) {
+export function Navigator<R extends object = AppRoutes>(props: NavigatorProps<R>) {
+  const { initialRoute, onGenerateRoute, navigatorKey, actief = true } = props;
   const ouder = useContext(PaginaContext);
   const [state] = useState(() => new NavigatorState<R>(onGenerateRoute, { name: initialRoute }));
   useChangeNotifier(state);
@@ -54,6 +55,8 @@ export function Navigator<R extends object = AppRoutes>({ initialRoute, onGenera
             bovenFase={boven?.fase}
             zichtbaar={zichtbaar.has(pagina)}
             isTop={pagina === top}
+            // React keeps the props object when only this navigator's own state changed.
+            ronde={props}
           />
         );
       })}

@@ -1,4 +1,4 @@
-import { cloneElement, useLayoutEffect, useRef, type RefObject } from 'react';
+import { cloneElement, memo, useLayoutEffect, useRef, type RefObject } from 'react';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { onderliggendeOvergang, overgangVan, type Overgang } from './Overgang';
 import { presentatieVan, type Presentatie } from './PageRoute';
@@ -13,6 +13,8 @@ interface NavigatorPaginaProps {
   bovenFase?: PaginaFase;
   zichtbaar: boolean;
   isTop: boolean;
+  /** A new value whenever the navigator's own parent redraws it (not when only its stack changes). */
+  ronde: object;
 }
 
 const klassen: Record<Presentatie, string> = {
@@ -65,8 +67,22 @@ function useOvergang(
   }, [element, overgang, fase, melder]);
 }
 
+/**
+ * The screen of a page. A new element on every render, so that the whole app
+ * redraws when the state it reads changes; but not redrawn when only the
+ * stack moves (a transition ends, a page above comes or goes) unless the page
+ * comes on top or leaves it.
+ */
+const PaginaInhoud = memo(function PaginaInhoud({ pagina }: { pagina: Pagina; ronde: object; isTop: boolean }) {
+  return (
+    <PaginaContext.Provider value={pagina}>
+      <ErrorBoundary>{cloneElement(pagina.route.screen)}</ErrorBoundary>
+    </PaginaContext.Provider>
+  );
+});
+
 /** One page of a navigator: its layer, its transitions and the context its screen reaches the navigator through. */
-export function NavigatorPagina({ pagina, fase, boven, bovenFase, zichtbaar, isTop }: NavigatorPaginaProps) {
+export function NavigatorPagina({ pagina, fase, boven, bovenFase, zichtbaar, isTop, ronde }: NavigatorPaginaProps) {
   const laag = useRef<HTMLDivElement>(null);
   const presentatie = presentatieVan(pagina.route);
   useOvergang(laag, overgangVan(presentatie), fase, pagina);
@@ -85,10 +101,7 @@ export function NavigatorPagina({ pagina, fase, boven, bovenFase, zichtbaar, isT
 
   return (
     <div ref={laag} className={klasse} data-testid={`route|${pagina.settings.name}`} inert={!isTop}>
-      <PaginaContext.Provider value={pagina}>
-        {/* A new element on every render, so that the whole app redraws when the state it reads changes. */}
-        <ErrorBoundary>{cloneElement(pagina.route.screen)}</ErrorBoundary>
-      </PaginaContext.Provider>
+      <PaginaInhoud pagina={pagina} ronde={ronde} isTop={isTop} />
     </div>
   );
 }

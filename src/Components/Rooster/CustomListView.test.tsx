@@ -78,11 +78,11 @@ describe('CustomListView', () => {
   const getoond = () => screen.queryAllByRole('paragraph').map((rij) => rij.textContent);
   const vak = (tekst: string) => screen.getByText(tekst).parentElement!;
 
-  it('starts with the day asked for at the top, drawing a screen of rows either side and its head sticky', () => {
+  it('starts with the day asked for at the top, drawing half a screen of rows either side and its head sticky', () => {
     // Day 20's head stands at 20 × (30 + 1000).
     const { lijst } = toon(dagen.indexOf('Dag 20'));
     expect(lijst.scrollTop).toBe(20600);
-    expect(getoond()).toEqual(['Dag 19', 'dag 19 rij 7', 'dag 19 rij 8', 'dag 19 rij 9', 'Dag 20', 'dag 20 rij 0', 'dag 20 rij 1', 'dag 20 rij 2', 'dag 20 rij 3', 'dag 20 rij 4']);
+    expect(getoond()).toEqual(['Dag 19', 'dag 19 rij 8', 'dag 19 rij 9', 'Dag 20', 'dag 20 rij 0', 'dag 20 rij 1', 'dag 20 rij 2', 'dag 20 rij 3']);
     expect(vak('Dag 20')).toHaveClass('custom-list-view__kop');
     expect(vak('Dag 20').parentElement).toHaveStyle({ top: '20600px', height: '1030px' });
     expect(vak('dag 20 rij 1')).toHaveStyle({ top: '130px', height: '100px' });
@@ -91,10 +91,10 @@ describe('CustomListView', () => {
 
   it('draws anew only once the scroll leaves the drawn stretch, keeping the head of a day scrolled halfway', () => {
     const { lijst } = toon(0);
-    expect(getoond()).toEqual(['Dag 0', 'dag 0 rij 0', 'dag 0 rij 1', 'dag 0 rij 2', 'dag 0 rij 3', 'dag 0 rij 4']);
+    expect(getoond()).toEqual(['Dag 0', 'dag 0 rij 0', 'dag 0 rij 1', 'dag 0 rij 2', 'dag 0 rij 3']);
     bouw.mockClear();
     act(() => {
-      lijst.scrollTop = 200;
+      lijst.scrollTop = 50;
       fireEvent.scroll(lijst);
     });
     expect(bouw).not.toHaveBeenCalled();
@@ -102,7 +102,7 @@ describe('CustomListView', () => {
       lijst.scrollTop = 5 * 1030 + 530;
       fireEvent.scroll(lijst);
     });
-    expect(getoond()).toEqual(['Dag 5', 'dag 5 rij 2', 'dag 5 rij 3', 'dag 5 rij 4', 'dag 5 rij 5', 'dag 5 rij 6', 'dag 5 rij 7', 'dag 5 rij 8', 'dag 5 rij 9']);
+    expect(getoond()).toEqual(['Dag 5', 'dag 5 rij 3', 'dag 5 rij 4', 'dag 5 rij 5', 'dag 5 rij 6', 'dag 5 rij 7', 'dag 5 rij 8']);
   });
 
   it('lets the controller scroll to a day while the list is shown, and not after', () => {

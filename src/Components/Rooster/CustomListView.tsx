@@ -22,18 +22,17 @@ interface Venster {
   tot: number;
 }
 
-/** The stretch to draw for a screen `scherm` high whose top is at `boven`: that screen and one either side. */
+/** The stretch to draw for a screen `scherm` high whose top is at `boven`: that screen and half of one either side. */
 function omheen(boven: number, scherm: number): Venster {
-  return { van: boven - scherm, tot: boven + 2 * scherm };
+  return { van: boven - scherm / 2, tot: boven + scherm * 1.5 };
 }
 
 /**
  * A long list whose items are built as they scroll into view, with sticky
  * items, a first item to start at and a controller to jump to an item later.
  * Every item's height is known up front, so where each stands is computed,
- * never measured, and a scroll step rebuilds nothing until the drawn stretch,
- * a screen above and below what is seen, runs out. Inside a content area of
- * the toolkit the list scrolls with it.
+ * never measured, and only the rows near what is seen are drawn. Inside a
+ * content area of the toolkit the list scrolls with it.
  */
 export function CustomListView({ controller, initialIndex, itemCount, isSticky, itemBuilder, itemHoogte }: CustomListViewProps) {
   const wortel = useRef<HTMLDivElement>(null);
@@ -58,7 +57,8 @@ export function CustomListView({ controller, initialIndex, itemCount, isSticky, 
       const boven = scroller.scrollTop - begin();
       const scherm = scroller.clientHeight;
       const oud = getekend.current;
-      if (oud.van <= boven && boven + scherm <= oud.tot) return false;
+      // Drawn anew once less than a quarter screen is left on one side, so each step builds a few rows only.
+      if (oud.van + scherm / 4 <= boven && boven + scherm <= oud.tot - scherm / 4) return false;
       getekend.current = omheen(boven, scherm);
       return true;
     };

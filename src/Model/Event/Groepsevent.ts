@@ -8,7 +8,7 @@ import { Toegang } from './Toegang';
 /** A class open to the members. */
 export class Groepsevent extends JsonModel.uitbreiding(
   Event,
-  z.object({
+  () => z.object({
     urlLivestream: JsonSchema.optioneel(z.string()),
     /** About the livestream's publication, shown under "Livestream". */
     urlLivestreamPublicatie: JsonSchema.optioneel(z.string()),

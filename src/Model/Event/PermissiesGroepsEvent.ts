@@ -5,7 +5,7 @@ import { EventPermissies } from './EventPermissies';
 /** What the group event screen offers. */
 export class PermissiesGroepsEvent extends JsonModel.uitbreiding(
   EventPermissies,
-  z.object({
+  () => z.object({
     /** The participants row opens the participants list. */
     doorklikNaarDeelnemer: z.boolean(),
     /** The "Workouts" row is shown and opens the whiteboard. */

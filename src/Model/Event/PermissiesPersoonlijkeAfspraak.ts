@@ -5,7 +5,7 @@ import { EventPermissies } from './EventPermissies';
 /** What the personal appointment screen offers. */
 export class PermissiesPersoonlijkeAfspraak extends JsonModel.uitbreiding(
   EventPermissies,
-  z.object({
+  () => z.object({
     /** A tap on a participant opens the participant screen. */
     toonOptieOpenDeelnemer: z.boolean(),
     /** The participants are listed by name; otherwise only their number is shown. */

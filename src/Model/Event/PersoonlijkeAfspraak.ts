@@ -8,7 +8,7 @@ import { PermissiesPersoonlijkeAfspraak } from './PermissiesPersoonlijkeAfspraak
 /** An appointment planned for one or more participants. */
 export class PersoonlijkeAfspraak extends JsonModel.uitbreiding(
   Event,
-  z.object({
+  () => z.object({
     deelnemers: z.array(JsonSchema.model(Deelnemer)).readonly(),
     /** The payment method's code; "lidmaatschap": participants come in on a membership. */
     betaalmethode: z.string(),

@@ -5,7 +5,7 @@ import { Toegangstatus } from './Toegangstatus';
 import { ToegangMiddels } from './ToegangMiddels';
 
 /** What the logged-in member can do about a group event now, and by what right. */
-export class Toegang extends JsonModel(
+export class Toegang extends JsonModel(() =>
   z.object({
     status: JsonSchema.optioneel(JsonSchema.model(Toegangstatus)),
     middels: JsonSchema.optioneel(JsonSchema.model(ToegangMiddels)),

@@ -4,7 +4,7 @@ import { JsonModel } from '../JsonModel';
 import { JsonSchema } from '../JsonSchema';
 
 /** The coloured status block above the sign-up buttons. */
-export class Toegangstatus extends JsonModel(
+export class Toegangstatus extends JsonModel(() =>
   z.object({
     /** Background, line and text are derived from it. */
     hexkleur: z.string(),

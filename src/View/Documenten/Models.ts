@@ -12,7 +12,7 @@ const base64Tekens = /^[A-Za-z0-9+/]*={0,2}$/;
 const isBase64 = (tekst: string) => tekst.length % 4 === 0 && base64Tekens.test(tekst);
 
 /** A document the club keeps for the user. */
-export class Document extends JsonModel(
+export class Document extends JsonModel(() =>
   z.object({
     id: z.number().int(),
     naam: z.string(),

@@ -3,7 +3,7 @@ import { JsonModel } from '../../Model/JsonModel';
 import { JsonSchema } from '../../Model/JsonSchema';
 
 /** One account of the family. */
-export class Familieaccount extends JsonModel(
+export class Familieaccount extends JsonModel(() =>
   z.object({
     volledigeNaam: z.string(),
     profielfoto: JsonSchema.optioneel(z.string()),
@@ -17,7 +17,7 @@ export class Familieaccount extends JsonModel(
 ) {}
 
 /** The family's accounts in the server's order, and the page where another is added. */
-export class FamilieaccountData extends JsonModel(
+export class FamilieaccountData extends JsonModel(() =>
   z.object({
     accounts: z.array(JsonSchema.model(Familieaccount)).readonly(),
     familieaccountToevoegenUrl: JsonSchema.optioneel(z.string()),

@@ -3,7 +3,7 @@ import { JsonModel } from '../../Model/JsonModel';
 import { JsonSchema } from '../../Model/JsonSchema';
 
 /** One page of what the app can do, as the sport location's server describes it. */
-export class Feature extends JsonModel(
+export class Feature extends JsonModel(() =>
   z.object({
     afbeeldingUrl: z.string(),
     titel: z.string(),

@@ -6,6 +6,7 @@ import { Trainer } from '../../Model/Trainer';
 import { Kalenderweergave } from './Components/Kalenderweergave/Models';
 import { Lijstweergave } from './Components/Lijstweergave/Models';
 import { OngeldigeWeergave } from './OngeldigeWeergave';
+import { bijEersteGebruik } from '../../Model/bijEersteGebruik';
 
 /** The week in the form of its view type. */
 export type RoosterWeek =
@@ -14,18 +15,22 @@ export type RoosterWeek =
 
 const weergaven: readonly string[] = Object.values(WeergaveType);
 
-const antwoordJson = z.object({
-  weergave: JsonSchema.optioneel(z.unknown()),
-});
+const antwoordJson = bijEersteGebruik(() =>
+  z.object({
+    weergave: JsonSchema.optioneel(z.unknown()),
+  }),
+);
 
-const weekJson = z.object({
-  trainer: JsonSchema.optioneel(JsonSchema.model(Trainer)),
-  // A roster without a whole-number id stands for all group rosters; nothing else of it is read.
-  rooster: z
-    .record(z.string(), z.unknown())
-    .transform((rooster) => (Number.isInteger(rooster.id) ? Rooster.fromJson(rooster) : Rooster.alleGroeproosters())),
-  data: z.record(z.string(), z.unknown()),
-});
+const weekJson = bijEersteGebruik(() =>
+  z.object({
+    trainer: JsonSchema.optioneel(JsonSchema.model(Trainer)),
+    // A roster without a whole-number id stands for all group rosters; nothing else of it is read.
+    rooster: z
+      .record(z.string(), z.unknown())
+      .transform((rooster) => (Number.isInteger(rooster.id) ? Rooster.fromJson(rooster) : Rooster.alleGroeproosters())),
+    data: z.record(z.string(), z.unknown()),
+  }),
+);
 
 /** The server's answer to the question for a week: the roster, view type and trainer it chose, and the week. */
 export class RoosterAntwoord {
@@ -41,10 +46,10 @@ export class RoosterAntwoord {
    * with `OngeldigeWeergave`; a missing or malformed roster or week fails too.
    */
   static fromJson(json: unknown): RoosterAntwoord | undefined {
-    const { weergave } = antwoordJson.parse(json);
+    const { weergave } = antwoordJson().parse(json);
     if (weergave === undefined) return undefined;
     if (typeof weergave !== 'string' || !weergaven.includes(weergave)) throw new OngeldigeWeergave();
-    const { trainer, rooster, data } = weekJson.parse(json);
+    const { trainer, rooster, data } = weekJson().parse(json);
     const week: RoosterWeek =
       (weergave as WeergaveType) === WeergaveType.KALENDERWEERGAVE
         ? { weergave: WeergaveType.KALENDERWEERGAVE, kalenderweergave: Kalenderweergave.fromJson(data) }

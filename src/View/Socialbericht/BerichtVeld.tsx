@@ -1,5 +1,5 @@
-import { useContext, useEffect, useRef, useState } from 'react';
-import { PaginaContext } from '../../App/Navigator/PaginaContext';
+import { useEffect, useRef, useState } from 'react';
+import { usePaginaInPlaats } from '../../App/Navigator/usePaginaInPlaats';
 import { useFormulierVeld } from '../../Components/FormField/useFormulierVeld';
 
 export interface BerichtVeldProps {
@@ -18,7 +18,7 @@ export function BerichtVeld({ initialValue, onChanged, hint, verplichtMelding }:
   // A text of blanks is a text: only an empty field fails.
   const melding = useFormulierVeld(() => (tekst.length === 0 ? verplichtMelding : undefined));
   // A page coming in takes no focus until it is in place.
-  const inPlaats = useContext(PaginaContext)?.fase !== 'binnenkomend';
+  const inPlaats = usePaginaInPlaats();
   useEffect(() => {
     if (inPlaats) veld.current?.focus();
   }, [inPlaats]);

@@ -11,7 +11,7 @@ export enum BerichtType {
 }
 
 /** The post or reaction that is edited, as the server has it now. */
-export class Bericht extends JsonModel(
+export class Bericht extends JsonModel(() =>
   z.object({
     id: z.number().int(),
     // A kind the editor cannot save fails here, so that no edit of it is ever reported as saved.

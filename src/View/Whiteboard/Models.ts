@@ -6,7 +6,7 @@ import type { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
 import { Reactie } from '../../Model/Reactie';
 
 /** A kind of class whose whiteboard can be chosen; the placeholder "Geen" has no id. */
-export class Eventtype extends JsonModel(
+export class Eventtype extends JsonModel(() =>
   z.object({
     id: z.number().int().nullable(),
     naam: z.string(),
@@ -21,7 +21,7 @@ export class Eventtype extends JsonModel(
 }
 
 /** The user's own result on a workout of the day. */
-export class Log extends JsonModel(
+export class Log extends JsonModel(() =>
   z.object({
     id: z.number().int(),
     /** As the server formats it. */
@@ -31,7 +31,7 @@ export class Log extends JsonModel(
   }),
 ) {}
 
-export class Workout extends JsonModel(
+export class Workout extends JsonModel(() =>
   z.object({
     id: z.number().int(),
     naam: z.string(),
@@ -70,7 +70,7 @@ export function reactiesPaginaFromJson(json: unknown): ReactiesPagina {
 }
 
 /** The board of one day and event type, as the server answers it. */
-export class Whiteboard extends JsonModel(
+export class Whiteboard extends JsonModel(() =>
   z.object({
     eventtypes: z.array(JsonSchema.model(Eventtype)),
     /** The event type whose board this is. */

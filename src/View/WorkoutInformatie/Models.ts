@@ -3,7 +3,7 @@ import { JsonModel } from '../../Model/JsonModel';
 import { JsonSchema } from '../../Model/JsonSchema';
 
 /** A muscle group a workout trains, shown by its picture. */
-export class Spiergroep extends JsonModel(
+export class Spiergroep extends JsonModel(() =>
   z.object({
     /** Kept, not shown. */
     naam: z.string(),
@@ -12,7 +12,7 @@ export class Spiergroep extends JsonModel(
 ) {}
 
 /** What a workout consists of. */
-export class Workout extends JsonModel(
+export class Workout extends JsonModel(() =>
   z.object({
     naam: z.string(),
     /** Plain text; an empty text still has its section. */

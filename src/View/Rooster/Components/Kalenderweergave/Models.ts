@@ -3,6 +3,7 @@ import { EventSamenvatting } from '../../../../Model/EventSamenvatting';
 import { JsonModel } from '../../../../Model/JsonModel';
 import { JsonSchema } from '../../../../Model/JsonSchema';
 import { Permissies } from '../../Permissies';
+import { bijEersteGebruik } from '../../../../Model/bijEersteGebruik';
 
 /** A cell of the week's grid, `rowspan` row units high. */
 export abstract class Cel {
@@ -55,7 +56,7 @@ export class DataCel extends Cel {
 }
 
 /** An entry of the legend. */
-export class Eventtype extends JsonModel(
+export class Eventtype extends JsonModel(() =>
   z.object({
     naam: z.string(),
     /** "#" and six hexadecimal digits. */
@@ -65,29 +66,33 @@ export class Eventtype extends JsonModel(
 
 const rowspan = z.number().int().nonnegative();
 
-const xAsJson = z.object({
-  rowspan,
-  afwijkend: JsonSchema.optioneel(z.string()),
-  datum: JsonSchema.datumTijd,
-});
+const xAsJson = bijEersteGebruik(() =>
+  z.object({
+    rowspan,
+    afwijkend: JsonSchema.optioneel(z.string()),
+    datum: JsonSchema.datumTijd,
+  }),
+);
 
-const yAsJson = z.object({ rowspan, tijd: z.string() });
+const yAsJson = bijEersteGebruik(() => z.object({ rowspan, tijd: z.string() }));
 
 // The cell's date must be one, though it is not kept.
-const dataCelJson = z.object({
-  events: z.array(JsonSchema.model(EventSamenvatting)),
-  datum: JsonSchema.datumTijd,
-  rowspan,
-});
+const dataCelJson = bijEersteGebruik(() =>
+  z.object({
+    events: z.array(JsonSchema.model(EventSamenvatting)),
+    datum: JsonSchema.datumTijd,
+    rowspan,
+  }),
+);
 
 /** The week of the calendar view: the days across, the times down, and per day its cells from the top. */
-export class Kalenderweergave extends JsonModel(
+export class Kalenderweergave extends JsonModel(() =>
   z
     .object({
       eventtypes: z.array(JsonSchema.model(Eventtype)),
-      xAs: z.array(xAsJson).min(1),
-      yAs: z.array(yAsJson),
-      data: z.array(z.array(dataCelJson)),
+      xAs: z.array(xAsJson()).min(1),
+      yAs: z.array(yAsJson()),
+      data: z.array(z.array(dataCelJson())),
       permissies: JsonSchema.model(Permissies),
       weeknummer: z.number().int(),
       /** The date the week bar shows and its date picker starts at. */

@@ -24,7 +24,7 @@ const afwijkendeDagenJson = z.unknown().optional().transform((waarde) => {
  * The week of the list view. Its events are kept by date, in the server's
  * order of days, so two dates of the same weekday never share a list.
  */
-export class Lijstweergave extends JsonModel(
+export class Lijstweergave extends JsonModel(() =>
   z
     .object({
       events: z.record(z.string(), z.array(JsonSchema.model(EventSamenvatting))),

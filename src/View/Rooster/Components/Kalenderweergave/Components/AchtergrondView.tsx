@@ -27,10 +27,17 @@ export interface AchtergrondViewProps {
  * under it left open, as separate cells would draw it with far more elements.
  */
 export function AchtergrondView({ cellen, rijen }: AchtergrondViewProps) {
+  // A column's time rows share its day, so mostly one colour: worked out once per day.
+  const kleuren = new Map<number | undefined, string>();
+  const kleurVan = (datum: Date | undefined) => {
+    const sleutel = datum?.getTime();
+    if (!kleuren.has(sleutel)) kleuren.set(sleutel, legeCelKleur(datum).css);
+    return kleuren.get(sleutel)!;
+  };
   const stops = cellen.flatMap(({ cel, rij }) => {
     const boven = (rij - 1) * rijHoogte;
     const onder = boven + cel.rowspan * rijHoogte - 1;
-    const kleur = legeCelKleur(cel.datum).css;
+    const kleur = kleurVan(cel.datum);
     return [`${kleur} ${boven}px`, `${kleur} ${onder}px`, `transparent ${onder}px`, `transparent ${onder + 1}px`];
   });
   return <div className="cel" style={{ top: 0, height: rijen * rijHoogte - 1, background: `linear-gradient(${stops.join(', ')})` }} />;
