@@ -48,16 +48,13 @@ export function DataCelView({ cel, rij, onTap }: DataCelViewProps) {
     ...(buddy ? [l.vertaal('Buddie aangemeld')] : []),
   ].join(', ');
   const vinkje = box.soort === 'aangemeld' ? <Icoon icoon={AppIconen.vinkje} kleur={box.kleur} className={box.className} /> : undefined;
-  const kleur = { color: box.kleur.css };
-  // Several events show their mark in a white circle.
+  // Several events show their mark in a white circle, in black (the box's colour of several), as the cell's text is.
   const inhoud =
     events.length > 1 ? (
-      <span className={vinkje === undefined ? `data-cel__cirkel ${box.className}` : 'data-cel__cirkel'} style={kleur}>
-        {vinkje ?? box.tekst}
-      </span>
+      <span className={vinkje === undefined ? `data-cel__cirkel ${box.className}` : 'data-cel__cirkel'}>{vinkje ?? box.tekst}</span>
     ) : (
       (vinkje ?? (
-        <span className={box.className} style={kleur}>
+        <span className={box.className} style={{ color: box.kleur.css }}>
           {box.tekst}
         </span>
       ))
