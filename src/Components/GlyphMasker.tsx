@@ -18,7 +18,8 @@ function maskerVan(vorm: GlyphVorm): string {
 
 export interface GlyphMaskerProps {
   icoon: Glyph;
-  kleur: Color;
+  /** Without a colour the glyph takes the colour of the text around it. */
+  kleur?: Color;
   /** Sizes the glyph. */
   className: string;
 }
@@ -31,5 +32,5 @@ export interface GlyphMaskerProps {
 export function GlyphMasker({ icoon, kleur, className }: GlyphMaskerProps) {
   const vorm = icoon.getekend;
   if (vorm === undefined) return <Icoon icoon={icoon} kleur={kleur} className={className} />;
-  return <span className={`glyph-masker ${className}`} style={{ backgroundColor: kleur.css, maskImage: maskerVan(vorm) }} aria-hidden />;
+  return <span className={`glyph-masker ${className}`} style={{ backgroundColor: kleur?.css ?? 'currentColor', maskImage: maskerVan(vorm) }} aria-hidden />;
 }
