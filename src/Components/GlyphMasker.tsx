@@ -3,17 +3,28 @@ import type { Color } from '../Model/Color';
 import { Icoon } from './Icoon';
 import './GlyphMasker.css';
 
-const maskers = new WeakMap<GlyphVorm, string>();
+const klassen = new WeakMap<GlyphVorm, string>();
+let regels: CSSStyleSheet | undefined;
 
-/** The glyph's shape as an image to mask with, made once per glyph. */
-function maskerVan(vorm: GlyphVorm): string {
-  let masker = maskers.get(vorm);
-  if (masker === undefined) {
+/**
+ * The class that masks with the glyph's shape, its rule written once per
+ * glyph: one rule shares one image among all its elements, where a mask in
+ * each element's own style would be resolved anew for every element.
+ */
+function klasseVan(vorm: GlyphVorm): string {
+  let klasse = klassen.get(vorm);
+  if (klasse === undefined) {
+    klasse = `glyph-masker--${String(regels?.cssRules.length ?? 0)}`;
+    if (regels === undefined) {
+      const element = document.createElement('style');
+      document.head.append(element);
+      regels = element.sheet!;
+    }
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${vorm.viewBox}"><path d="${vorm.pad}"/></svg>`;
-    masker = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-    maskers.set(vorm, masker);
+    regels.insertRule(`.${klasse} { mask-image: url("data:image/svg+xml,${encodeURIComponent(svg)}"); }`, regels.cssRules.length);
+    klassen.set(vorm, klasse);
   }
-  return masker;
+  return klasse;
 }
 
 export interface GlyphMaskerProps {
@@ -32,5 +43,11 @@ export interface GlyphMaskerProps {
 export function GlyphMasker({ icoon, kleur, className }: GlyphMaskerProps) {
   const vorm = icoon.getekend;
   if (vorm === undefined) return <Icoon icoon={icoon} kleur={kleur} className={className} />;
-  return <span className={`glyph-masker ${className}`} style={{ backgroundColor: kleur?.css ?? 'currentColor', maskImage: maskerVan(vorm) }} aria-hidden />;
+  return (
+    <span
+      className={`glyph-masker ${klasseVan(vorm)} ${className}`}
+      style={kleur === undefined ? undefined : { backgroundColor: kleur.css }}
+      aria-hidden
+    />
+  );
 }
