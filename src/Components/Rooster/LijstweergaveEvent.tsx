@@ -3,7 +3,6 @@ import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { DateTimeExtension } from '../../Extension/DateTimeExtension';
 import { StringExtension } from '../../Extension/StringExtension';
 import type { EventSamenvatting } from '../../Model/EventSamenvatting';
-import { GlyphMasker } from '../GlyphMasker';
 import { Icoon } from '../Icoon';
 import { EventBoxInhoud } from './EventBoxInhoud';
 import './LijstweergaveEvent.css';
@@ -42,7 +41,7 @@ export function LijstweergaveEvent({ event, toonDatum, onTap }: LijstweergaveEve
         </span>
         <span className="lijstweergave-event__trainer">{trainer}</span>
         <span className="lijstweergave-event__locatie">
-          <GlyphMasker icoon={AppIconen.locatie} className="lijstweergave-event__locatie-icoon" />
+          <Icoon icoon={AppIconen.locatie} grootte={12} />
           <span className="lijstweergave-event__locatie-tekst">{event.locatieWeergave}</span>
         </span>
       </span>
@@ -51,7 +50,7 @@ export function LijstweergaveEvent({ event, toonDatum, onTap }: LijstweergaveEve
           <Icoon icoon={AppIconen.personen} label={l.vertaal('Buddie aangemeld')} />
         </span>
       )}
-      <GlyphMasker icoon={AppIconen.doorgaan} className="lijstweergave-event__verder" />
+      <Icoon icoon={AppIconen.doorgaan} grootte={15} className="lijstweergave-event__verder" />
     </button>
   );
 }
