@@ -104,6 +104,7 @@ describe('StringExtension.asColor', () => {
     ['#ffffff', 'FFFFFFFF'],
     ['FFFFFF', 'FFFFFFFF'],
     ['#801A2B3C', '801A2B3C'],
+    ['#12345678ab', '345678AB'],
     ['#fff', '000FFFFF'],
     ['', '000000FF'],
     ['zz', '00000000'],

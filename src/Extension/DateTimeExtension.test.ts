@@ -28,6 +28,9 @@ describe('DateTimeExtension formats', () => {
     ['the month title', (d) => DateTimeExtension.format(d, 'MMMM yyyy'), 'januari 2024', 'January 2024'],
     ['a list date', (d) => DateTimeExtension.format(d, 'd MMM'), '5 jan.', '5 Jan'],
     ['a calendar cell weekday', (d) => DateTimeExtension.format(d, 'EEE'), 'vr', 'Fri'],
+    ['maandJaar', DateTimeExtension.maandJaar, 'januari 2024', 'January 2024'],
+    ['weekdagKort', DateTimeExtension.weekdagKort, 'vr', 'Fri'],
+    ['dagVanDeMaand', DateTimeExtension.dagVanDeMaand, '05', '05'],
   ])('%s in Dutch and English', (_naam, formaat, nederlands, engels) => {
     FormatLocale.setStandaard(new Locale('nl', 'NL'));
     expect(formaat(vrijdag())).toBe(nederlands);

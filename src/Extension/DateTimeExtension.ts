@@ -1,4 +1,4 @@
-import { addDays, format as formatDate, isValid, parseISO } from 'date-fns';
+import { addDays, format as formatDate, isValid, parseISO, type Day, type Month } from 'date-fns';
 import { FormatLocale } from './FormatLocale';
 
 const twee = (getal: number) => String(getal).padStart(2, '0');
@@ -34,17 +34,30 @@ function tijd(waarde: Date): string {
   return `${tweeCijfers(waarde.getHours())}:${tweeCijfers(waarde.getMinutes())}`;
 }
 
+// Names straight from the language's data, without a pattern to read: the timetable shows them for every week and day.
+const taal = () => FormatLocale.dateFns.localize;
+
+/** The month written out and the year: "januari 2024". */
+function maandJaar(waarde: Date): string {
+  return `${taal().month(waarde.getMonth() as Month, { width: 'wide' })} ${waarde.getFullYear()}`;
+}
+
+/** The weekday abbreviated: "vr", "Fri". */
+function weekdagKort(waarde: Date): string {
+  return taal().day(waarde.getDay() as Day, { width: 'abbreviated' });
+}
+
 function datum(waarde: Date): string {
-  return format(waarde, 'dd-MM-yyyy');
+  return `${tweeCijfers(waarde.getDate())}-${tweeCijfers(waarde.getMonth() + 1)}-${String(waarde.getFullYear()).padStart(4, '0')}`;
 }
 
 /** The full weekday name in its stand-alone form. */
 function dagUitgeschreven(waarde: Date): string {
-  return format(waarde, 'cccc');
+  return taal().day(waarde.getDay() as Day, { width: 'wide', context: 'standalone' });
 }
 
 function datumUitgeschreven(waarde: Date, { dagOpnemen = true }: { dagOpnemen?: boolean } = {}): string {
-  const tekst = format(waarde, 'd MMM yyyy');
+  const tekst = `${waarde.getDate()} ${taal().month(waarde.getMonth() as Month, { width: 'abbreviated' })} ${waarde.getFullYear()}`;
   return dagOpnemen ? `${dagUitgeschreven(waarde)}, ${tekst}` : tekst;
 }
 
@@ -109,6 +122,10 @@ function inTijdzone(waarde: Date, zone: string): Date {
  */
 export const DateTimeExtension = {
   tijd,
+  maandJaar,
+  weekdagKort,
+  /** The day of the month in two digits: "05". */
+  dagVanDeMaand: (waarde: Date): string => tweeCijfers(waarde.getDate()),
   datum,
   dagUitgeschreven,
   datumUitgeschreven,

@@ -12,7 +12,8 @@ function asColor(text: string): Color {
   const digits = 'FF' + text.toUpperCase().replaceAll('#', '');
   // Sixteen digits is the most a 64-bit integer reads; longer texts are not numbers.
   if (!hexDigits.test(digits) || digits.length > 16) return Color.transparent;
-  return new Color(Number(BigInt('0x' + digits) & 0xffffffffn));
+  // The low 32 bits are the last eight digits.
+  return new Color(Number.parseInt(digits.slice(-8), 16));
 }
 
 /** The first character in upper case, the rest unchanged; an empty text stays empty. */

@@ -1,6 +1,14 @@
 import { Capacitor } from '@capacitor/core';
-import axios, { type AxiosInstance, type Method } from 'axios';
-import axiosRetry from 'axios-retry';
+import axios, {
+  AxiosHeaders,
+  getAdapter,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type Method,
+  type RawAxiosHeaders,
+} from 'axios';
 import { handleHttpException } from '../Exception/handleHttpException';
 import { AccesstokenInterceptor } from '../HttpInterceptor/AccesstokenInterceptor';
 import { LoggerInterceptor } from '../HttpInterceptor/LoggerInterceptor';
@@ -10,23 +18,43 @@ import { herhaalOpties } from './herhaalOpties';
 import type { HttpAntwoord, HttpServiceOpties, QueryParameters } from './HttpService';
 
 const verbindingsTimeoutMs = 2000;
+const methodenMetBody = new Set(['post', 'put', 'patch']);
 
 export interface HttpVerzoek {
   params?: QueryParameters;
   data?: string;
 }
 
+const wacht = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The retry rule, in the shape of axios-retry's options.
+const { retries, retryCondition, retryDelay } = herhaalOpties as Required<typeof herhaalOpties>;
+
+/** A failure with an answer carries that answer's headers as one headers object, like a success. */
+function metHeaders(error: unknown): never {
+  const antwoord = (error as { response?: AxiosResponse } | null)?.response;
+  if (antwoord !== undefined) antwoord.headers = AxiosHeaders.from(antwoord.headers as RawAxiosHeaders);
+  throw error;
+}
+
 /**
- * The app's one axios client, made once with its interceptors and retries;
- * what differs per call is its headers and the request itself. Nothing of
- * one call reaches the next: the interceptors keep no state, and a retry's
- * count travels with its own request.
+ * The app's one HTTP client. Its settings are merged with axios' defaults
+ * once; a call is an attempt of at most three (the app's interceptors, then
+ * the adapter), with the retry rule of `herhaalOpties`. axios' own request
+ * pipeline (a config merge, header objects made several times, a promise
+ * chain of interceptors and transforms) would cost every call more than the
+ * request itself; its adapters, headers and errors are used as they are.
+ * Nothing of one call reaches the next: each attempt has a config of its own.
  */
 export class HttpClient {
-  private readonly client: AxiosInstance;
+  private readonly basis: Omit<InternalAxiosRequestConfig, 'headers'>;
+  private readonly standaardHeaders: Readonly<Record<string, RawAxiosHeaders>>;
+  private readonly adapter: AxiosAdapter;
+  private readonly accesstoken = new AccesstokenInterceptor();
+  private readonly logger: LoggerInterceptor | undefined;
 
   constructor(opties: HttpServiceOpties) {
-    this.client = axios.create({
+    const { headers, ...basis } = axios.create({
       // Native HTTP on Android, with the connect timeout; without one elsewhere: Node's own adapter (tests), or
       // fetch, which cannot tell connecting from waiting for an answer and so must not cut off a slow answer.
       adapter: Capacitor.isNativePlatform()
@@ -35,38 +63,62 @@ export class HttpClient {
       httpsAgent: opties.httpsAgent,
       // The body stays text, whatever its content type says.
       responseType: 'text',
-      // Bodies go and come as JSON text already: axios' own transforms would only parse them to check.
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
       // Lists as repeated keys: "id=1&id=2".
       paramsSerializer: { indexes: null },
-    });
-    const accesstoken = new AccesstokenInterceptor();
+    }).defaults;
+    this.basis = { ...basis, allowAbsoluteUrls: true } as typeof this.basis;
+    this.adapter = getAdapter(basis.adapter, this.basis as InternalAxiosRequestConfig);
+    // axios' default headers: those of every method, then those of the method.
+    const { common, ...perMethode } = headers as unknown as Record<string, RawAxiosHeaders>;
+    this.standaardHeaders = Object.fromEntries(
+      Object.entries(perMethode).map(([methode, eigen]) => [methode, { ...common, ...eigen }]),
+    );
     // Without a writer the logging interceptor would compose nothing: it is left out of every call's way.
-    const logger = opties.log === undefined ? undefined : new LoggerInterceptor(opties.log);
-    // Request interceptors run last-added first: the headers are in place before the request is logged.
-    if (logger) this.client.interceptors.request.use(logger.onRequest);
-    this.client.interceptors.request.use(accesstoken.onRequest);
-    this.client.interceptors.response.use(accesstoken.onResponse);
-    if (logger) this.client.interceptors.response.use(logger.onResponse, logger.onError);
-    // Added last, so that a retried attempt passes the interceptors above once, in its own round.
-    axiosRetry(this.client, herhaalOpties);
+    this.logger = opties.log === undefined ? undefined : new LoggerInterceptor(opties.log);
   }
 
   /** A failed exchange throws one of the `HttpCommunicatieFout` kinds. */
-  async verstuur(method: Method, url: string, { params, data }: HttpVerzoek): Promise<HttpAntwoord> {
-    try {
-      const response = await this.client.request<string>({
-        method,
-        url,
-        // An empty query adds nothing to the address, and without one the address is used as it stands.
-        params: params === undefined || Object.keys(params).length === 0 ? undefined : params,
-        data,
-        headers: data === undefined ? {} : { 'Content-Type': 'application/json' },
-      });
-      return { data: response.data, status: response.status };
-    } catch (error: unknown) {
-      return handleHttpException(error);
+  async verstuur(method: Method, url: string, verzoek: HttpVerzoek): Promise<HttpAntwoord> {
+    for (let herhaling = 1; ; herhaling += 1) {
+      try {
+        const response = await this.poging(this.config(method, url, verzoek));
+        return { data: response.data, status: response.status };
+      } catch (error: unknown) {
+        if (!(isAxiosError(error) && herhaling <= retries && retryCondition(error))) return handleHttpException(error);
+        await wacht(retryDelay(herhaling, error));
+      }
     }
+  }
+
+  /** One attempt: the headers, the adapter, the renewed token; each logged when a writer is given. */
+  private async poging(config: InternalAxiosRequestConfig): Promise<AxiosResponse<string>> {
+    let response: AxiosResponse<string>;
+    try {
+      await this.accesstoken.onRequest(config);
+      this.logger?.onRequest(config);
+      response = (await this.adapter(config).catch(metHeaders)) as AxiosResponse<string>;
+      response.headers = AxiosHeaders.from(response.headers as RawAxiosHeaders);
+      await this.accesstoken.onResponse(response);
+    } catch (error: unknown) {
+      this.logger?.onError(error);
+      throw error;
+    }
+    return this.logger?.onResponse(response) ?? response;
+  }
+
+  private config(method: Method, url: string, { params, data }: HttpVerzoek): InternalAxiosRequestConfig {
+    const methode = method.toLowerCase();
+    const headers = new AxiosHeaders(this.standaardHeaders[methode]);
+    if (data !== undefined) headers.setContentType('application/json');
+    else if (methodenMetBody.has(methode)) headers.setContentType('application/x-www-form-urlencoded', false);
+    return {
+      ...this.basis,
+      method: methode,
+      url,
+      // An empty query adds nothing to the address, and without one the address is used as it stands.
+      params: params === undefined || Object.keys(params).length === 0 ? undefined : params,
+      data,
+      headers,
+    };
   }
 }

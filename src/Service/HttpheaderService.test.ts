@@ -22,6 +22,11 @@ describe('HttpheaderService.getAuthorizationHeadersOpBasisVanIngelogdeSportlocat
     ['a page of the login\'s server', 'https://club.example/tlx/account/buddies/', metToken],
     ['another port of that host', 'https://club.example:8443/img/a.png', metToken],
     ['another server', 'https://elders.example/img/a.png', {}],
+    ['its host in capitals', 'https://CLUB.example/img/a.png', metToken],
+    ['a backslash where its path begins', 'https://club.example\\img\\a.png', metToken],
+    ['a slash too many before its host', 'https:///club.example/img/a.png', metToken],
+    ['its name as the user of another server', 'https://club.example@elders.example/img/a.png', {}],
+    ['another server whose name begins with its name', 'https://club.example.elders.example/', {}],
     ['the login\'s host over plain http', 'http://club.example/img/a.png', {}],
     ['an address that cannot be read', 'geen adres', {}],
   ])('gives for %s the headers %o', (_, uri, headers) => {

@@ -15,17 +15,26 @@ function adresVan(tekst: string): URL | undefined {
   }
 }
 
-/** The hosts of the sport locations' addresses, which are few and asked for on every call. */
-const locatieHosts = new Map<string, string | undefined>();
+/** Hosts by address: a call asks for two (its own and its login's), from a few servers, on every call. */
+const hosts = new Map<string, string | undefined>();
+
+function hostVan(tekst: string): string | undefined {
+  if (!hosts.has(tekst)) hosts.set(tekst, adresVan(tekst)?.hostname);
+  return hosts.get(tekst);
+}
 
 function isVoorHost(login: Credentials, host: string): boolean {
-  const url = login.sportlocatie.url;
-  if (!locatieHosts.has(url)) locatieHosts.set(url, adresVan(url)?.hostname);
-  return locatieHosts.get(url) === host;
+  return hostVan(login.sportlocatie.url) === host;
 }
+
+// An https address's scheme and authority, where a path, query or fragment (or the end) follows them plainly.
+const httpsBegin = /^https:\/\/[^/?#\\\s]+(?=[/?#\\]|$)/;
 
 /** The host of an https address; none for any other scheme, so a token never travels unencrypted. */
 function httpsHost(uri: string): string | undefined {
+  // The host depends on the address's beginning only: one read per server, not one per path.
+  const begin = httpsBegin.exec(uri)?.[0];
+  if (begin !== undefined) return hostVan(begin);
   const adres = adresVan(uri);
   return adres?.protocol === 'https:' ? adres.hostname : undefined;
 }

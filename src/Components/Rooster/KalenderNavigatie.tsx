@@ -29,7 +29,7 @@ export function KalenderNavigatie({ huidig, weeknummer, vorige, volgende, kiesDa
         <Icoon icoon={AppIconen.vorige} />
       </button>
       <button type="button" className="kalender-navigatie__knop kalender-navigatie__week" onClick={() => void openDatumKiezer()}>
-        {`${l.vertaal('Week')} ${weeknummer}, ${DateTimeExtension.format(huidig, 'MMMM yyyy')}`}
+        {`${l.vertaal('Week')} ${weeknummer}, ${DateTimeExtension.maandJaar(huidig)}`}
       </button>
       <button type="button" className="kalender-navigatie__knop" onClick={volgende} aria-label={l.vertaal('Volgende week')}>
         <Icoon icoon={AppIconen.volgende} />

@@ -25,7 +25,7 @@ export function Weekdagen({ dagen, onTap, geselecteerdeWeekdag }: WeekdagenProps
             onClick={() => onTap(weekdag)}
           >
             <span className={geselecteerd ? 'weekdagen__vak weekdagen__vak--geselecteerd' : 'weekdagen__vak'}>
-              <span className="weekdagen__naam">{DateTimeExtension.format(datum, 'E').toUpperCase()}</span>
+              <span className="weekdagen__naam">{DateTimeExtension.weekdagKort(datum).toUpperCase()}</span>
               <span>{datum.getDate()}</span>
             </span>
           </button>

@@ -34,7 +34,8 @@ export function KalenderweergaveView({ kalenderweergave, commandos }: Kalenderwe
         cel instanceof TijdCel ? (
           <TijdCelView key={`t ${rij}`} cel={cel} rij={rij} />
         ) : (
-          <DataCelView key={`d ${rij}`} cel={cel} rij={rij} onTap={commandos.openEvents} />
+          // A stretch without events draws nothing: most of a busy week's stretches are empty.
+          cel.events.length > 0 && <DataCelView key={`d ${rij}`} cel={cel} rij={rij} onTap={commandos.openEvents} />
         ),
       )}
     </div>

@@ -1,6 +1,6 @@
 import { AppIconen } from '../../../../../App/AppIconen';
 import { useAppLocalizations } from '../../../../../App/AppLocalizationsScope';
-import { Icoon } from '../../../../../Components/Icoon';
+import { GlyphMasker } from '../../../../../Components/GlyphMasker';
 import { eventBox } from '../../../../../Components/Rooster/EventBoxInhoud';
 import { eventDatumTijd } from '../../../../../Components/Rooster/LijstweergaveEvent';
 import { ColorExtension } from '../../../../../Extension/ColorExtension';
@@ -47,17 +47,14 @@ export function DataCelView({ cel, rij, onTap }: DataCelViewProps) {
     ...events.map((event) => `${event.title} ${eventDatumTijd(event, false)}`),
     ...(buddy ? [l.vertaal('Buddie aangemeld')] : []),
   ].join(', ');
-  const vinkje = box.soort === 'aangemeld' ? <Icoon icoon={AppIconen.vinkje} kleur={box.kleur} className={box.className} /> : undefined;
-  const kleur = { color: box.kleur.css };
-  // Several events show their mark in a white circle.
+  const vinkje = box.soort === 'aangemeld' ? <GlyphMasker icoon={AppIconen.vinkje} kleur={box.kleur} className={box.className} /> : undefined;
+  // Several events show their mark in a white circle, in black (the box's colour of several), as the cell's text is.
   const inhoud =
     events.length > 1 ? (
-      <span className={vinkje === undefined ? `data-cel__cirkel ${box.className}` : 'data-cel__cirkel'} style={kleur}>
-        {vinkje ?? box.tekst}
-      </span>
+      <span className={vinkje === undefined ? `data-cel__cirkel ${box.className}` : 'data-cel__cirkel'}>{vinkje ?? box.tekst}</span>
     ) : (
       (vinkje ?? (
-        <span className={box.className} style={kleur}>
+        <span className={box.className} style={{ color: box.kleur.css }}>
           {box.tekst}
         </span>
       ))
@@ -73,7 +70,7 @@ export function DataCelView({ cel, rij, onTap }: DataCelViewProps) {
     >
       {inhoud}
       {buddy && (
-        <Icoon icoon={AppIconen.persoon} grootte={15} kleur={ColorExtension.foreground(gesorteerd[gesorteerd.length - 1]!)} className="data-cel__buddy" />
+        <GlyphMasker icoon={AppIconen.persoon} kleur={ColorExtension.foreground(gesorteerd[gesorteerd.length - 1]!)} className="data-cel__buddy" />
       )}
     </button>
   );

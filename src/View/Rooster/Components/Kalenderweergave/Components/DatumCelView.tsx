@@ -14,8 +14,8 @@ export interface DatumCelViewProps {
 export function DatumCelView({ cel, kolom }: DatumCelViewProps) {
   return (
     <CelView rij={1} kolom={kolom} rowspan={cel.rowspan} kleuren={[lichtgrijs]} className="datum-cel">
-      <span>{DateTimeExtension.format(cel.datum, 'EEE')}</span>
-      <span>{DateTimeExtension.format(cel.datum, 'dd')}</span>
+      <span>{DateTimeExtension.weekdagKort(cel.datum)}</span>
+      <span>{DateTimeExtension.dagVanDeMaand(cel.datum)}</span>
     </CelView>
   );
 }
