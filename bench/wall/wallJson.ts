@@ -13,14 +13,15 @@ const reactieTeksten = ['Ik ben erbij!', 'Sterk gedaan!', '<p>Knap, <b>gefelicit
 const twee = (getal: number) => String(getal).padStart(2, '0');
 const tijd = (uur: number) => `2026-12-${twee(26 - Math.floor(uur / 24))}T${twee(23 - (uur % 24))}:00:00`;
 
-function socialbericht(id: number, index: number, inhoud: string): Record<string, unknown> {
+function socialbericht(id: number, index: number, tekst: string): Record<string, unknown> {
   return {
     id,
     volledigeNaam: namen[index % namen.length],
     profielfotoUrl: null,
     profielfotoUrlGroot: null,
     geslacht: index % 2 === 0 ? 'vrouw' : 'man',
-    inhoud,
+    // Every post's text differs, as on a real wall: no text is sanitised once for many posts.
+    inhoud: `${tekst}<!-- ${id} -->`,
     aangemaaktOp: tijd(index),
     aangemaaktOpDiff: `${index + 1} uur geleden`,
     aantalLikes: index % 6,

@@ -7,8 +7,14 @@ import { UrlService } from '../../Service/UrlService';
 import { FakeUrlOpener } from '../../../test/fakes/FakeUrlOpener';
 import { renderMetTeksten } from '../../../test/support/renderMetTeksten';
 import { afbeeldingVolledigSchermRoute } from '../Afbeelding/Afbeelding';
-import { HtmlWeergave } from './HtmlWeergave';
+import { bereidHtmlVoor, HtmlWeergave } from './HtmlWeergave';
 import { zuiverHtml } from './zuiverHtml';
+
+// Counted, and still sanitising.
+vi.mock('./zuiverHtml', async (origineel) => {
+  const { zuiverHtml: echt } = await origineel<typeof import('./zuiverHtml')>();
+  return { zuiverHtml: vi.fn(echt) };
+});
 
 function alsTekst(html: string): string {
   const div = document.createElement('div');
@@ -102,6 +108,26 @@ describe('HtmlWeergave', () => {
   it('a web picture the cache cannot get is left to the browser', async () => {
     render(<HtmlWeergave html='<img src="https://club.nl/a.jpg" alt="a">' />);
     expect((await screen.findByAltText('a')).getAttribute('src')).toBe('https://club.nl/a.jpg');
+  });
+
+  it('sanitises a text once, also when it was prepared ahead, and draws it sanitised every time', () => {
+    const html = '<p>Tot <b>morgen</b><img src="x" onerror="alert(1)"></p><!-- eenmalig -->';
+    const voorbereid = '<p>Vooraf</p><script>alert(1)</script><!-- eenmalig -->';
+    vi.mocked(zuiverHtml).mockClear();
+    bereidHtmlVoor(voorbereid);
+    for (let keer = 0; keer < 2; keer += 1) {
+      const { container, unmount } = render(
+        <>
+          <HtmlWeergave html={html} />
+          <HtmlWeergave html={voorbereid} />
+        </>,
+      );
+      expect(container.querySelector('b')).toHaveTextContent('morgen');
+      expect(screen.getByText('Vooraf')).toBeInTheDocument();
+      expect(container.querySelector('script, [onerror]')).toBeNull();
+      unmount();
+    }
+    expect(vi.mocked(zuiverHtml).mock.calls.map(([tekst]) => tekst)).toEqual([voorbereid, html]);
   });
 
   it('gives videos their controls and shows an empty text as an empty area', () => {

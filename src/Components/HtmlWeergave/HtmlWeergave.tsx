@@ -71,6 +71,29 @@ const onderdelen: HtmlOnderdelen = {
   fout: (element, error, sleutel) => <span key={sleutel}>{foutTekst(element.outerHTML, error)}</span>,
 };
 
+/** Sanitised texts as drawn, newest use last; a wall of several pages fits. */
+const getekend = new Map<string, ReactNode[]>();
+const maxGetekend = 1000;
+
+/** The sanitised, drawable form of `html`, made once per text: a card built again, or later, reuses it. */
+function inhoudVan(html: string): ReactNode[] {
+  const bekend = getekend.get(html);
+  if (bekend !== undefined) {
+    getekend.delete(html);
+    getekend.set(html, bekend);
+    return bekend;
+  }
+  const inhoud = htmlNaarReact(zuiverHtml(html), onderdelen);
+  getekend.set(html, inhoud);
+  if (getekend.size > maxGetekend) getekend.delete(getekend.keys().next().value!);
+  return inhoud;
+}
+
+/** Sanitises `html` ahead of its first drawing, e.g. while the screen is idle. */
+export function bereidHtmlVoor(html: string): void {
+  void inhoudVan(html);
+}
+
 export interface HtmlWeergaveProps {
   html: string;
 }
@@ -81,6 +104,6 @@ export interface HtmlWeergaveProps {
  * open full screen, videos play with controls.
  */
 export function HtmlWeergave({ html }: HtmlWeergaveProps) {
-  const inhoud = useMemo(() => htmlNaarReact(zuiverHtml(html), onderdelen), [html]);
+  const inhoud = useMemo(() => inhoudVan(html), [html]);
   return <div className="html-weergave">{inhoud}</div>;
 }

@@ -1,6 +1,7 @@
 import type { Socialbericht } from '../../Model/Socialbericht';
 import { AvatarAfbeelding } from '../Afbeelding/AvatarAfbeelding';
 import { HtmlWeergave } from '../HtmlWeergave/HtmlWeergave';
+import { socialberichtHtml } from './socialberichtHtml';
 import { ReactieMenu } from './ReactieMenu';
 import { SocialActies } from './SocialActies';
 import './Reactie.css';
@@ -45,7 +46,7 @@ export function Reactie({ socialbericht, onVerwijderen, onBewerken, onLike, onRe
           <ReactieMenu onBewerken={onBewerken} onVerwijderen={onVerwijderen} />
         </header>
         <div className="reactie__inhoud">
-          <HtmlWeergave html={`<div style="text-align: left">${inhoud}</div>`} />
+          <HtmlWeergave html={socialberichtHtml(inhoud)} />
         </div>
         <hr className="reactie__lijn" />
         <SocialActies socialbericht={socialbericht} onLike={onLike} onReageer={onReageer} />

@@ -1,8 +1,12 @@
 import { memo, useEffect, useRef, type CSSProperties } from 'react';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
+import { bereidHtmlVoor } from '../../Components/HtmlWeergave/HtmlWeergave';
 import { PlaatsBerichtBar } from '../../Components/PlaatsBerichtBar';
+import { socialberichtHtml } from '../../Components/Reactie/socialberichtHtml';
+import { useInRust } from '../../Components/useInRust';
 import { useOpbouwTotInZicht } from '../../Components/useOpbouwTotInZicht';
 import { useScrollOuder } from '../../Components/useScrollOuder';
+import type { Wallbericht } from '../../Model/Wallbericht';
 import { WallberichtMetReactiesView } from './Components/WallberichtMetReacties/View';
 import type { CommunityViewModel } from './ViewModel';
 
@@ -14,6 +18,12 @@ function sleutels(ids: readonly number[]): string[] {
     gezien.set(id, keer + 1);
     return keer === 0 ? String(id) : `${id}-${keer}`;
   });
+}
+
+/** A post's texts sanitised before it is built, so a flick builds the posts it comes near without doing so. */
+function bereidVoor(bericht: Wallbericht): void {
+  bereidHtmlVoor(socialberichtHtml(bericht.inhoud));
+  for (const reactie of bericht.reacties.records) bereidHtmlVoor(socialberichtHtml(reactie.inhoud));
 }
 
 interface WallpostProps {
@@ -49,6 +59,7 @@ export function WallKolom({ vm, onNieuwBericht }: WallKolomProps) {
   }, [scroller, vm]);
 
   const berichten = vm.berichten;
+  useInRust(berichten, bereidVoor);
   const heeftBerichten = berichten.length > 0;
   const gebouwd = useOpbouwTotInZicht(berichten.length, scroller, rest);
   // Posts not built yet hold the place a post takes before it is first drawn, so the scroll range stays as long.

@@ -2,6 +2,7 @@ import { useAppLocalizations } from '../../../../App/AppLocalizationsScope';
 import { AvatarAfbeelding } from '../../../../Components/Afbeelding/AvatarAfbeelding';
 import { Afbeelding } from '../../../../Components/Afbeelding/Afbeelding';
 import { HtmlWeergave } from '../../../../Components/HtmlWeergave/HtmlWeergave';
+import { socialberichtHtml } from '../../../../Components/Reactie/socialberichtHtml';
 import { ReactieMenu } from '../../../../Components/Reactie/ReactieMenu';
 import { SocialActies } from '../../../../Components/Reactie/SocialActies';
 import { useViewModel } from '../../../useViewModel';
@@ -47,7 +48,7 @@ export function WallberichtView({ id, onVerwijderen, onReageer }: WallberichtVie
         </div>
       )}
       <div className="wallbericht__inhoud">
-        <HtmlWeergave html={`<div style="text-align: left">${bericht.inhoud}</div>`} />
+        <HtmlWeergave html={socialberichtHtml(bericht.inhoud)} />
       </div>
       <hr className="wallbericht__lijn" />
       <SocialActies
