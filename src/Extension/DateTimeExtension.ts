@@ -1,7 +1,10 @@
 import { addDays, format as formatDate, isValid, parseISO, type Day, type Month } from 'date-fns';
 import { FormatLocale } from './FormatLocale';
 
+// Digits written out by hand: the timetable shows hundreds of dates at once, and the formatter's pattern parsing
+// costs more than the digits.
 const twee = (getal: number) => String(getal).padStart(2, '0');
+const jaartal = (waarde: Date) => String(waarde.getFullYear()).padStart(4, '0');
 
 /** Formats with a pattern in the standard date notation, in the app's language. */
 function format(waarde: Date, patroon: string): string {
@@ -14,10 +17,9 @@ function format(waarde: Date, patroon: string): string {
  * the day.
  */
 function standaardTekst(waarde: Date): string {
-  const jaar = String(waarde.getFullYear()).padStart(4, '0');
   const ms = String(waarde.getMilliseconds()).padStart(3, '0');
   return (
-    `${jaar}-${twee(waarde.getMonth() + 1)}-${twee(waarde.getDate())} ` +
+    `${jaartal(waarde)}-${twee(waarde.getMonth() + 1)}-${twee(waarde.getDate())} ` +
     `${twee(waarde.getHours())}:${twee(waarde.getMinutes())}:${twee(waarde.getSeconds())}.${ms}`
   );
 }
@@ -27,11 +29,8 @@ function datumYmd(waarde: Date): string {
   return standaardTekst(waarde).slice(0, 10);
 }
 
-// Written out by hand: the timetable shows hundreds at once, and the formatter's pattern parsing costs more than the digits.
-const tweeCijfers = (getal: number) => String(getal).padStart(2, '0');
-
 function tijd(waarde: Date): string {
-  return `${tweeCijfers(waarde.getHours())}:${tweeCijfers(waarde.getMinutes())}`;
+  return `${twee(waarde.getHours())}:${twee(waarde.getMinutes())}`;
 }
 
 // Names straight from the language's data, without a pattern to read: the timetable shows them for every week and day.
@@ -48,7 +47,7 @@ function weekdagKort(waarde: Date): string {
 }
 
 function datum(waarde: Date): string {
-  return `${tweeCijfers(waarde.getDate())}-${tweeCijfers(waarde.getMonth() + 1)}-${String(waarde.getFullYear()).padStart(4, '0')}`;
+  return `${twee(waarde.getDate())}-${twee(waarde.getMonth() + 1)}-${jaartal(waarde)}`;
 }
 
 /** The full weekday name in its stand-alone form. */
@@ -125,7 +124,7 @@ export const DateTimeExtension = {
   maandJaar,
   weekdagKort,
   /** The day of the month in two digits: "05". */
-  dagVanDeMaand: (waarde: Date): string => tweeCijfers(waarde.getDate()),
+  dagVanDeMaand: (waarde: Date): string => twee(waarde.getDate()),
   datum,
   dagUitgeschreven,
   datumUitgeschreven,

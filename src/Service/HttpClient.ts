@@ -27,8 +27,7 @@ export interface HttpVerzoek {
 
 const wacht = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// The retry rule, in the shape of axios-retry's options.
-const { retries, retryCondition, retryDelay } = herhaalOpties as Required<typeof herhaalOpties>;
+const { retries, retryCondition, retryDelay } = herhaalOpties;
 
 /** A failure with an answer carries that answer's headers as one headers object, like a success. */
 function metHeaders(error: unknown): never {

@@ -20,11 +20,11 @@ describe('herhaalOpties', () => {
     ['delete', 'ERR_NETWORK', false],
     ['get', 'ERR_CANCELED', false],
   ])('a %s that failed with %s is tried again: %s', (method, code, herhaald) => {
-    expect(herhaalOpties.retryCondition!(fout(method, code))).toBe(herhaald);
+    expect(herhaalOpties.retryCondition(fout(method, code))).toBe(herhaald);
   });
 
   it('never tries an answer with an error status again', () => {
-    expect(herhaalOpties.retryCondition!(fout('get', AxiosError.ERR_BAD_RESPONSE, 500))).toBe(false);
+    expect(herhaalOpties.retryCondition(fout('get', AxiosError.ERR_BAD_RESPONSE, 500))).toBe(false);
   });
 
   it.each([
@@ -33,8 +33,8 @@ describe('herhaalOpties', () => {
   ])('waits before retry %i between %i and %i ms', (herhaling, kortst, langst) => {
     const random = vi.spyOn(Math, 'random');
     random.mockReturnValue(0);
-    expect(herhaalOpties.retryDelay!(herhaling, fout('get', 'ECONNRESET'))).toBe(kortst);
+    expect(herhaalOpties.retryDelay(herhaling, fout('get', 'ECONNRESET'))).toBe(kortst);
     random.mockReturnValue(0.999999);
-    expect(herhaalOpties.retryDelay!(herhaling, fout('get', 'ECONNRESET'))).toBeCloseTo(langst, 0);
+    expect(herhaalOpties.retryDelay(herhaling, fout('get', 'ECONNRESET'))).toBeCloseTo(langst, 0);
   });
 });

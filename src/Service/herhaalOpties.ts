@@ -1,5 +1,4 @@
 import type { AxiosError } from 'axios';
-import type { IAxiosRetryConfig } from 'axios-retry';
 import { isVerbindingsfout } from '../Exception/isVerbindingsfout';
 import { isVerbindingsopbouwfout } from '../Exception/isVerbindingsopbouwfout';
 
@@ -24,8 +23,17 @@ function wachttijd(herhaling: number): number {
   return Math.min(basisWachttijdMs * 2 ** herhaling * spreiding, langsteWachttijdMs);
 }
 
+/** When and after how long a failed attempt is made again. */
+export interface HerhaalRegel {
+  /** Attempts after the first. */
+  retries: number;
+  retryCondition: (error: AxiosError) => boolean;
+  /** The wait in ms before retry `herhaling` (1, 2). */
+  retryDelay: (herhaling: number, error: AxiosError) => number;
+}
+
 /** At most three attempts per call. */
-export const herhaalOpties: IAxiosRetryConfig = {
+export const herhaalOpties: HerhaalRegel = {
   retries: 2,
   retryCondition: isHerhaalbaar,
   retryDelay: wachttijd,
