@@ -160,7 +160,7 @@ test('the roster choice changes the roster, with and without an id', async ({ pa
   await expect(titel(page)).toContainText('Alle groeproosters');
 
   // Classes of both group rosters at one time share a cell, which lets the user choose one.
-  await scherm(page).locator('.data-cel:has(.data-cel__cirkel)').first().click();
+  await scherm(page).locator('.data-cel[data-meerdere]').first().click();
   await expect(sheet(page).locator('.lijstweergave-event')).toHaveCount(2);
   await stil(page);
   await page.screenshot({ path: `${map}/kalender-cel-keuze.png` });

@@ -1,10 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { InMemoryKeyValueStore } from '../../test/fakes/InMemoryKeyValueStore';
 import { AppState } from '../App/AppState';
 import { ServiceLocator } from '../App/ServiceLocator';
 import { TaalIso } from '../Enums/TaalIso';
 import { Credentials } from '../Model/Credentials';
 import { Sportlocatie } from '../Model/Sportlocatie';
+import { version } from '../../package.json';
+import { BadgeState } from '../App/BadgeState';
+import { AppStateService } from './AppStateService';
+import { DeviceService } from './DeviceService';
 import { HttpheaderService } from './HttpheaderService';
+import { LocalStorageService } from './LocalStorageService';
+import { PackageService } from './PackageService';
 import { TaalService } from './TaalService';
 
 let appState: AppState;
@@ -36,5 +43,42 @@ describe('HttpheaderService.getAuthorizationHeadersOpBasisVanIngelogdeSportlocat
 
   it('gives none while no login is held', () => {
     expect(HttpheaderService.getAuthorizationHeadersOpBasisVanIngelogdeSportlocatie('https://club.example/')).toEqual({});
+  });
+});
+
+describe('HttpheaderService.headersVoorApiCall', () => {
+  const club = new Sportlocatie('1', 'https://club.example/', 'Club');
+  const uri = 'https://club.example/tlx/api/mobile/tegels/';
+
+  class TellendDevice extends DeviceService {
+    gelezen = 0;
+    override getInformatie() {
+      this.gelezen += 1;
+      return super.getInformatie();
+    }
+  }
+
+  it('gives each call the login of that moment, at once while it is held, through login, renewal, switch and logout', async () => {
+    const device = new TellendDevice();
+    const locator = ServiceLocator.serviceLocator;
+    locator.registerSingleton(DeviceService, device);
+    locator.registerSingleton(PackageService, new PackageService());
+    locator.registerSingleton(LocalStorageService, new LocalStorageService(new InMemoryKeyValueStore(), new InMemoryKeyValueStore()));
+    const appStateService = new AppStateService(appState, new BadgeState());
+    const apparaat = { os: 'Android web 0', appversion: version, package: 'web' };
+    const metLogin = (token: string) => ({ app: 'flutter', Authorization: `Bearer ${token}`, ...apparaat });
+
+    expect(await HttpheaderService.getHeadersVoorApiCall(uri)).toEqual(apparaat);
+    for (const [stap, token] of [
+      [() => appStateService.setCredentials(new Credentials('eerste', club)), 'eerste'],
+      [() => appStateService.vernieuwAccessToken('vernieuwd'), 'vernieuwd'],
+      [() => appStateService.setCredentials(new Credentials('tweede-account', club)), 'tweede-account'],
+    ] as const) {
+      stap();
+      expect(HttpheaderService.headersVoorApiCall(uri)).toEqual(metLogin(token));
+    }
+    appStateService.uitloggen();
+    expect(await HttpheaderService.headersVoorApiCall(uri)).toEqual(apparaat);
+    expect(device.gelezen).toBe(1);
   });
 });

@@ -37,7 +37,7 @@ export function fetchAdapter(haal: Haal): AxiosAdapter {
       data,
       status: antwoord.status,
       statusText: antwoord.statusText,
-      // As a plain record: axios makes its own headers object of it once, for the answer and a failure alike.
+      // As a plain record: only a failure makes a headers object of it; a success has only its token read.
       headers: Object.fromEntries(antwoord.headers),
       config,
     });

@@ -48,27 +48,21 @@ export function DataCelView({ cel, rij, onTap }: DataCelViewProps) {
     ...(buddy ? [l.vertaal('Buddie aangemeld')] : []),
   ].join(', ');
   const vinkje = box.soort === 'aangemeld' ? <Icoon icoon={AppIconen.vinkje} kleur={box.kleur} className={box.className} /> : undefined;
-  // Several events show their mark in a white circle, in black (the box's colour of several), as the cell's text is.
-  const inhoud =
-    events.length > 1 ? (
-      <span className={vinkje === undefined ? `data-cel__cirkel ${box.className}` : 'data-cel__cirkel'}>{vinkje ?? box.tekst}</span>
-    ) : (
-      (vinkje ?? (
-        <span className={box.className} style={{ color: box.kleur.css }}>
-          {box.tekst}
-        </span>
-      ))
-    );
+  const meerdere = events.length > 1;
+  const stijl = celStijl(rij, cel.rowspan, kleuren);
   const gesorteerd = gesorteerdeKleuren(kleuren);
+  // The mark is the cell's own content, sized by the box's class; several events show it in a white circle that the
+  // cell draws itself, in black (the box's colour of several, as the cell's text is).
   return (
     <button
       type="button"
-      className="cel data-cel cel--tik"
-      style={celStijl(rij, cel.rowspan, kleuren)}
+      className={vinkje === undefined ? `cel data-cel cel--tik ${box.className}` : 'cel data-cel cel--tik data-cel--vinkje'}
+      style={meerdere ? stijl : { ...stijl, color: box.kleur.css }}
+      data-meerdere={meerdere ? '' : undefined}
       onClick={() => onTap(events)}
       aria-label={`${box.naam} ${naam}`}
     >
-      {inhoud}
+      {vinkje ?? box.tekst}
       {buddy && (
         <Icoon icoon={AppIconen.persoon} grootte={15} kleur={ColorExtension.foreground(gesorteerd[gesorteerd.length - 1]!)} className="data-cel__buddy" />
       )}
