@@ -18,10 +18,11 @@ function eersteWaarde(waarde: unknown): string | undefined {
 
 /**
  * A header of the answer, in whichever form its adapter gave them: axios'
- * headers object, or a plain record; names in any case.
+ * headers object or the browser's (both look a name up in any case), or a
+ * plain record with names in any case.
  */
 function antwoordHeader(headers: AxiosResponse['headers'], naam: string): unknown {
-  if (headers instanceof AxiosHeaders) return headers.get(naam);
+  if (headers instanceof AxiosHeaders || headers instanceof Headers) return headers.get(naam);
   for (const sleutel in headers) if (sleutel.toLowerCase() === naam) return headers[sleutel];
   return undefined;
 }

@@ -22,21 +22,24 @@ beforeEach(() => {
 });
 afterEach(() => ServiceLocator.serviceLocator.reset());
 
-describe('HttpheaderService.getAuthorizationHeadersOpBasisVanIngelogdeSportlocatie', () => {
-  const metToken = { app: 'flutter', Authorization: 'Bearer geheim' };
+const metToken = { app: 'flutter', Authorization: 'Bearer geheim' };
 
-  it.each([
-    ['a page of the login\'s server', 'https://club.example/tlx/account/buddies/', metToken],
-    ['another port of that host', 'https://club.example:8443/img/a.png', metToken],
-    ['another server', 'https://elders.example/img/a.png', {}],
-    ['its host in capitals', 'https://CLUB.example/img/a.png', metToken],
-    ['a backslash where its path begins', 'https://club.example\\img\\a.png', metToken],
-    ['a slash too many before its host', 'https:///club.example/img/a.png', metToken],
-    ['its name as the user of another server', 'https://club.example@elders.example/img/a.png', {}],
-    ['another server whose name begins with its name', 'https://club.example.elders.example/', {}],
-    ['the login\'s host over plain http', 'http://club.example/img/a.png', {}],
-    ['an address that cannot be read', 'geen adres', {}],
-  ])('gives for %s the headers %o', (_, uri, headers) => {
+/** Addresses where reading the host could go wrong, with the login of "https://club.example/" held. */
+const adressen: [string, string, Record<string, string>][] = [
+  ['a page of the login\'s server', 'https://club.example/tlx/account/buddies/', metToken],
+  ['another port of that host', 'https://club.example:8443/img/a.png', metToken],
+  ['another server', 'https://elders.example/img/a.png', {}],
+  ['its host in capitals', 'https://CLUB.example/img/a.png', metToken],
+  ['a backslash where its path begins', 'https://club.example\\img\\a.png', metToken],
+  ['a slash too many before its host', 'https:///club.example/img/a.png', metToken],
+  ['its name as the user of another server', 'https://club.example@elders.example/img/a.png', {}],
+  ['another server whose name begins with its name', 'https://club.example.elders.example/', {}],
+  ['the login\'s host over plain http', 'http://club.example/img/a.png', {}],
+  ['an address that cannot be read', 'geen adres', {}],
+];
+
+describe('HttpheaderService.getAuthorizationHeadersOpBasisVanIngelogdeSportlocatie', () => {
+  it.each(adressen)('gives for %s the headers %o', (_, uri, headers) => {
     appState.credentials = new Credentials('geheim', new Sportlocatie('1', 'https://club.example/', 'Club'));
     expect(HttpheaderService.getAuthorizationHeadersOpBasisVanIngelogdeSportlocatie(uri)).toEqual(headers);
   });
@@ -47,6 +50,7 @@ describe('HttpheaderService.getAuthorizationHeadersOpBasisVanIngelogdeSportlocat
 });
 
 describe('HttpheaderService.headersVoorApiCall', () => {
+  const apparaat = { os: 'Android web 0', appversion: version, package: 'web' };
   const club = new Sportlocatie('1', 'https://club.example/', 'Club');
   const uri = 'https://club.example/tlx/api/mobile/tegels/';
 
@@ -58,6 +62,15 @@ describe('HttpheaderService.headersVoorApiCall', () => {
     }
   }
 
+  it.each(adressen)('gives an API call to %s the authorization headers %o', async (_, uri, headers) => {
+    const locator = ServiceLocator.serviceLocator;
+    locator.registerSingleton(DeviceService, new DeviceService());
+    locator.registerSingleton(PackageService, new PackageService());
+    locator.registerSingleton(LocalStorageService, new LocalStorageService(new InMemoryKeyValueStore(), new InMemoryKeyValueStore()));
+    appState.credentials = new Credentials('geheim', new Sportlocatie('1', 'https://club.example/', 'Club'));
+    expect(await HttpheaderService.headersVoorApiCall(uri)).toEqual({ ...headers, ...apparaat });
+  });
+
   it('gives each call the login of that moment, at once while it is held, through login, renewal, switch and logout', async () => {
     const device = new TellendDevice();
     const locator = ServiceLocator.serviceLocator;
@@ -65,7 +78,6 @@ describe('HttpheaderService.headersVoorApiCall', () => {
     locator.registerSingleton(PackageService, new PackageService());
     locator.registerSingleton(LocalStorageService, new LocalStorageService(new InMemoryKeyValueStore(), new InMemoryKeyValueStore()));
     const appStateService = new AppStateService(appState, new BadgeState());
-    const apparaat = { os: 'Android web 0', appversion: version, package: 'web' };
     const metLogin = (token: string) => ({ app: 'flutter', Authorization: `Bearer ${token}`, ...apparaat });
 
     expect(await HttpheaderService.getHeadersVoorApiCall(uri)).toEqual(apparaat);

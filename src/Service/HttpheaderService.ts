@@ -39,6 +39,22 @@ function httpsHost(uri: string): string | undefined {
   return adres?.protocol === 'https:' ? adres.hostname : undefined;
 }
 
+/** The https beginnings of the logins' addresses, by address. */
+const loginBeginnen = new Map<string, string | undefined>();
+
+/**
+ * Whether `uri` plainly begins with the https beginning of the login's own
+ * address, so its host is the login's without reading `uri` (the quick way
+ * for nearly every call: one to the club of the login held).
+ */
+function isOpServerVan(login: Credentials, uri: string): boolean {
+  const url = login.sportlocatie.url;
+  if (!loginBeginnen.has(url)) loginBeginnen.set(url, httpsBegin.exec(url)?.[0]);
+  const begin = loginBeginnen.get(url);
+  if (begin === undefined || !uri.startsWith(begin)) return false;
+  return uri.length === begin.length || '/?#\\'.includes(uri.charAt(begin.length));
+}
+
 function authorizationHeaders(login: Credentials | undefined): HttpHeaders {
   return login === undefined ? {} : { app: 'flutter', Authorization: `Bearer ${login.token}` };
 }
@@ -50,9 +66,10 @@ function authorizationHeaders(login: Credentials | undefined): HttpHeaders {
  * case reads storage; the first is answered at once.
  */
 function loginVoorApiCall(uri: string): Credentials | undefined | Promise<Credentials | undefined> {
+  const huidige = ServiceLocator.get(AppState).credentials;
+  if (huidige !== undefined && isOpServerVan(huidige, uri)) return huidige;
   const host = httpsHost(uri);
   if (host === undefined) return undefined;
-  const huidige = ServiceLocator.get(AppState).credentials;
   if (huidige !== undefined && isVoorHost(huidige, host)) return huidige;
   return ServiceLocator.get(LocalStorageService)
     .getCredentialsList()
