@@ -6,7 +6,7 @@ import { plaatsMerken } from './lib/merken';
 import type { Kant, Vergelijking } from './lib/paren';
 import { Tijdlijn } from './lib/Tijdlijn';
 
-type Opstart = 'getoond' | 'tijd' | 'werk' | 'script';
+type Opstart = 'getoond' | 'tijd' | 'werk' | 'cpu' | 'script';
 
 /** A quiet window this long without a long task after the first screen shows counts as ready for input. */
 const stilteMs = 500;
@@ -46,10 +46,12 @@ function kant(site: Site): Kant<Opstart> {
         // Long enough for a quiet window to follow whatever the first screen starts once drawn.
         await page.waitForTimeout(4 * stilteMs);
         await tijdlijn.stop();
+        const werk = tijdlijn.taken({ tot: 'bench-klaar' });
         return {
           getoond: tijd,
           tijd: tijd + tijdlijn.stilNa('bench-klaar', { stilteMs }),
-          werk: tijdlijn.taken({ tot: 'bench-klaar' }).totaal,
+          werk: werk.totaal,
+          cpu: werk.cpu,
           script: scriptBytes(site.map, adressen),
         };
       } finally {
@@ -73,6 +75,7 @@ export function opstart(vloer: Site, app: Site): Vergelijking<Opstart> {
       { sleutel: 'getoond', label: 'to the first screen drawn', eenheid: 'ms' },
       { sleutel: 'tijd', label: 'to it ready for input', eenheid: 'ms' },
       { sleutel: 'werk', label: 'main-thread work', eenheid: 'ms' },
+      { sleutel: 'cpu', label: 'main-thread CPU time', eenheid: 'ms' },
       { sleutel: 'script', label: 'script before it (gzip)', eenheid: 'KB' },
     ],
   };

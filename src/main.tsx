@@ -11,7 +11,6 @@ import { decodeFlavourDocument } from './App/FlavourDocument';
 import { runGuarded } from './App/GuardedContext';
 import { ServiceLocator } from './App/ServiceLocator';
 import { setupServiceLocator } from './App/setupServiceLocator';
-import { ApmService } from './Service/ApmService';
 import { ErrorService } from './Service/ErrorService';
 import { firebaseMessagingBackgroundHandler } from './Service/firebaseMessagingBackgroundHandler';
 import { LocalStorageService } from './Service/LocalStorageService';
@@ -27,7 +26,8 @@ import './App/ionicStyles';
  * welcome screen removes it. Firebase starts natively with the push plugin.
  */
 async function main(): Promise<void> {
-  await ApmService.instance.init();
+  // The crash-report client is not started here: the first screen starts it when the main thread is idle
+  // (its code and set-up are none of what that screen needs), and a report made before then starts it and waits.
   const appConfig = AppConfig.fromJson(decodeFlavourDocument(__FLAVOUR_BASE64__));
   await appConfig.bootstrap();
   await new SchermOrientatieService().alleenStaand();

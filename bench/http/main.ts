@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { AppState } from '../../src/App/AppState';
 import { BadgeState } from '../../src/App/BadgeState';
 import { ServiceLocator } from '../../src/App/ServiceLocator';
@@ -12,19 +13,25 @@ import { LocalStorageService } from '../../src/Service/LocalStorageService';
 import { PackageService } from '../../src/Service/PackageService';
 import { TaalService } from '../../src/Service/TaalService';
 
+type Weg = 'httpService' | 'fetch';
+
 declare global {
   interface Window {
-    /** Makes `aantal` GETs one after the other and resolves with the time they took, in ms. */
-    __http?: Record<'httpService' | 'fetch', (aantal: number) => Promise<number>>;
+    /**
+     * Makes `aantal` GETs each way, one after the other, the two ways taking
+     * turns call by call (`eerst` making the first of each turn), and resolves
+     * with the time each way's calls took together, in ms.
+     */
+    __http?: (aantal: number, eerst: Weg) => Promise<Record<Weg, number>>;
   }
 }
 
 // A small public answer of the club server, on this page's own origin.
 const pad = '/tlx/api/mobile/sportlocaties/';
 
-async function meet(aantal: number, vraag: () => Promise<unknown>): Promise<number> {
+async function duur(vraag: () => Promise<unknown>): Promise<number> {
   const begin = performance.now();
-  for (let index = 0; index < aantal; index += 1) await vraag();
+  await vraag();
   return performance.now() - begin;
 }
 
@@ -39,10 +46,19 @@ locator.registerLazySingleton(DeviceService, () => new DeviceService());
 locator.registerLazySingleton(PackageService, () => new PackageService());
 const httpService = new HttpService();
 
-// The headers the service sends, so that the bare request carries the same bytes.
-const headers = await HttpheaderService.getHeadersVoorApiCall(location.origin + pad);
+// The headers the service sends (axios' default "Accept" first), so that the bare request carries the same bytes.
+const headers = { Accept: String(axios.defaults.headers.common.Accept), ...(await HttpheaderService.getHeadersVoorApiCall(location.origin + pad)) };
 
-window.__http = {
-  httpService: (aantal) => meet(aantal, () => httpService.get(pad)),
-  fetch: (aantal) => meet(aantal, async () => (await fetch(location.origin + pad, { headers })).text()),
+const vragen: Record<Weg, () => Promise<unknown>> = {
+  httpService: () => httpService.get(pad),
+  fetch: async () => (await fetch(location.origin + pad, { headers })).text(),
+};
+
+window.__http = async (aantal, eerst) => {
+  const volgorde: readonly Weg[] = eerst === 'fetch' ? ['fetch', 'httpService'] : ['httpService', 'fetch'];
+  const tijd: Record<Weg, number> = { httpService: 0, fetch: 0 };
+  for (let index = 0; index < aantal; index += 1) {
+    for (const weg of volgorde) tijd[weg] += await duur(vragen[weg]);
+  }
+  return tijd;
 };

@@ -9,6 +9,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The thread's own CPU time in the event, in µs; a throttled or descheduled thread's wait is not in it. */
+  tdur?: number;
   pid: number;
   tid: number;
 }
@@ -18,6 +20,11 @@ export interface Taken {
   langste: number;
   /** The time the main thread was busy with tasks in the span, in ms. */
   totaal: number;
+  /**
+   * The main thread's CPU time in those tasks, in ms (a task cut by the span
+   * counts in proportion): what a loaded machine moves far less than the wall time.
+   */
+  cpu: number;
 }
 
 /** A trace of the browser's timeline: the page's main-thread tasks between two of its performance marks. */
@@ -46,16 +53,18 @@ export class Tijdlijn {
   /**
    * The tasks that overlap the span from mark `van` (or from the start of the
    * trace) to `uitloopMs` past mark `tot`, on the thread that set the marks:
-   * the longest whole, and the time of all within the span.
+   * the longest whole, and the time and CPU time of all within the span.
    */
   taken({ van, tot, uitloopMs = 0 }: { van?: string; tot: string; uitloopMs?: number }): Taken {
     const eind = this.merk(tot);
     const begin = van === undefined ? -Infinity : this.merk(van).ts;
     const grens = eind.ts + uitloopMs * 1000;
     const taken = this.buitensteTaken(eind).filter((taak) => taak.ts + taak.dur! > begin && taak.ts < grens);
+    const binnen = taken.map((taak) => ({ taak, deel: (Math.min(taak.ts + taak.dur!, grens) - Math.max(taak.ts, begin)) / 1000 }));
     return {
       langste: Math.max(0, ...taken.map((taak) => taak.dur! / 1000)),
-      totaal: taken.reduce((som, taak) => som + (Math.min(taak.ts + taak.dur!, grens) - Math.max(taak.ts, begin)) / 1000, 0),
+      totaal: binnen.reduce((som, { deel }) => som + deel, 0),
+      cpu: binnen.reduce((som, { taak, deel }) => som + (taak.dur! === 0 ? 0 : ((taak.tdur ?? 0) / taak.dur!) * deel), 0),
     };
   }
 

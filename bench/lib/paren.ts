@@ -23,6 +23,34 @@ export interface Vergelijking<N extends string> {
   cijfers: readonly Cijfer<N>[];
 }
 
+/** The two sides measured in one go (one page, their steps interleaved), so both meet the same machine. */
+export interface SamenGemeten<N extends string> {
+  titel: string;
+  basis: string;
+  kandidaat: string;
+  cijfers: readonly Cijfer<N>[];
+  /** One pair; `kandidaatEerst` alternates from pair to pair, so neither side always takes the first step. */
+  meetPaar(browser: Browser, kandidaatEerst: boolean): Promise<{ basis: Cijfers<N>; kandidaat: Cijfers<N> }>;
+}
+
+/** Sides measured one after the other, each in a page of its own. */
+function naElkaar<N extends string>(vergelijking: Vergelijking<N>): SamenGemeten<N> {
+  const { basis, kandidaat } = vergelijking;
+  return {
+    ...vergelijking,
+    basis: basis.naam,
+    kandidaat: kandidaat.naam,
+    async meetPaar(browser, kandidaatEerst) {
+      if (kandidaatEerst) {
+        const k = await kandidaat.meet(browser);
+        return { kandidaat: k, basis: await basis.meet(browser) };
+      }
+      const b = await basis.meet(browser);
+      return { basis: b, kandidaat: await kandidaat.meet(browser) };
+    },
+  };
+}
+
 export interface Uitslag<N extends string> {
   basis: Cijfers<N>;
   kandidaat: Cijfers<N>;
@@ -45,19 +73,16 @@ function toon(waarde: number, eenheid: 'ms' | 'KB'): string {
  */
 export async function vergelijk<N extends string>(
   browser: Browser,
-  vergelijking: Vergelijking<N>,
+  opgave: Vergelijking<N> | SamenGemeten<N>,
   paren: number,
 ): Promise<Uitslag<N>> {
+  const vergelijking = 'meetPaar' in opgave ? opgave : naElkaar(opgave);
   const basis: Cijfers<N>[] = [];
   const kandidaat: Cijfers<N>[] = [];
   for (let paar = 0; paar < paren; paar += 1) {
-    if (paar % 2 === 0) {
-      basis.push(await vergelijking.basis.meet(browser));
-      kandidaat.push(await vergelijking.kandidaat.meet(browser));
-    } else {
-      kandidaat.push(await vergelijking.kandidaat.meet(browser));
-      basis.push(await vergelijking.basis.meet(browser));
-    }
+    const gemeten = await vergelijking.meetPaar(browser, paar % 2 === 1);
+    basis.push(gemeten.basis);
+    kandidaat.push(gemeten.kandidaat);
     process.stdout.write('.');
   }
   process.stdout.write('\n');
@@ -66,7 +91,7 @@ export async function vergelijk<N extends string>(
     Object.fromEntries(sleutels.map((sleutel) => [sleutel, kandidaat[paar]![sleutel] / meting[sleutel]])) as Cijfers<N>,
   );
   const uitslag = { basis: medianen(basis, sleutels), kandidaat: medianen(kandidaat, sleutels), verhouding: medianen(verhoudingen, sleutels) };
-  console.log(`${vergelijking.titel} (median of ${paren} pairs): ${vergelijking.kandidaat.naam} against ${vergelijking.basis.naam}`);
+  console.log(`${vergelijking.titel} (median of ${paren} pairs): ${vergelijking.kandidaat} against ${vergelijking.basis}`);
   for (const { sleutel, label, eenheid } of vergelijking.cijfers) {
     console.log(
       `  ${label.padEnd(28)} ${toon(uitslag.kandidaat[sleutel], eenheid).padStart(10)}  against ${toon(uitslag.basis[sleutel], eenheid).padStart(10)}  ratio ${uitslag.verhouding[sleutel].toFixed(2)}`,

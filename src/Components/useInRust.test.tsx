@@ -30,11 +30,13 @@ beforeEach(() => {
     return volgnummer;
   });
   vi.stubGlobal('cancelIdleCallback', (id: number) => wachtend.delete(id));
+  vi.spyOn(performance, 'now').mockImplementation(() => nu);
 });
 
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('useInRust', () => {
@@ -48,6 +50,14 @@ describe('useInRust', () => {
     rustperiode(5);
     expect(gedaan).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(wachtend.size).toBe(0);
+  });
+
+  it('takes no more than 8 ms of a long idle period, so input and frames never wait long', () => {
+    renderHook(() => useInRust(['a', 'b', 'c', 'd', 'e', 'f', 'g'], doe));
+    rustperiode(20);
+    expect(gedaan).toEqual(['a', 'b', 'c', 'd']);
+    rustperiode(20);
+    expect(gedaan).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
   });
 
   it('starts over with a new list, and stops when it goes', () => {

@@ -2,7 +2,7 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { AppState } from '../App/AppState';
 import { ServiceLocator } from '../App/ServiceLocator';
 import { AppStateService } from '../Service/AppStateService';
-import { HttpheaderService } from '../Service/HttpheaderService';
+import { HttpheaderService, type HttpHeaders } from '../Service/HttpheaderService';
 import { LocalStorageService } from '../Service/LocalStorageService';
 import { verzoekAdres } from '../Service/verzoekAdres';
 
@@ -16,6 +16,17 @@ function eersteWaarde(waarde: unknown): string | undefined {
   return token === '' ? undefined : token;
 }
 
+/**
+ * A header of the answer, in whichever form its adapter gave them: axios'
+ * headers object or the browser's (both look a name up in any case), or a
+ * plain record with names in any case.
+ */
+function antwoordHeader(headers: AxiosResponse['headers'], naam: string): unknown {
+  if (headers instanceof AxiosHeaders || headers instanceof Headers) return headers.get(naam);
+  for (const sleutel in headers) if (sleutel.toLowerCase() === naam) return headers[sleutel];
+  return undefined;
+}
+
 /** The token the request carried, read back from the header this interceptor set. */
 function verzondenToken(config: InternalAxiosRequestConfig): string | undefined {
   const authorization = config.headers.get('Authorization');
@@ -26,9 +37,14 @@ function verzondenToken(config: InternalAxiosRequestConfig): string | undefined 
 
 /** Adds the app's headers to every request and applies a token the server renewed. */
 export class AccesstokenInterceptor {
-  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    config.headers.set(await HttpheaderService.getHeadersVoorApiCall(verzoekAdres(config)));
-    return config;
+  /** At once when the headers are (see `HttpheaderService.headersVoorApiCall`), else once they are read. */
+  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> => {
+    const zet = (headers: HttpHeaders) => {
+      config.headers.set(headers);
+      return config;
+    };
+    const headers = HttpheaderService.headersVoorApiCall(verzoekAdres(config));
+    return headers instanceof Promise ? headers.then(zet) : zet(headers);
   };
 
   /**
@@ -36,14 +52,16 @@ export class AccesstokenInterceptor {
    * that is the login held there, and in storage wherever it is kept, so that
    * later calls and the next start use it.
    */
-  readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
-    const nieuwToken = eersteWaarde(AxiosHeaders.from(response.headers as AxiosHeaders).get('access_token'));
+  readonly onResponse = (response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> => {
+    const nieuwToken = eersteWaarde(antwoordHeader(response.headers, 'access_token'));
+    if (nieuwToken === undefined) return response;
     const oudToken = verzondenToken(response.config);
-    if (nieuwToken === undefined || oudToken === undefined || nieuwToken === oudToken) return response;
+    if (oudToken === undefined || nieuwToken === oudToken) return response;
     if (ServiceLocator.get(AppState).credentials?.token === oudToken) {
       ServiceLocator.get(AppStateService).vernieuwAccessToken(nieuwToken);
     }
-    await ServiceLocator.get(LocalStorageService).vernieuwAccessToken(oudToken, nieuwToken);
-    return response;
+    return ServiceLocator.get(LocalStorageService)
+      .vernieuwAccessToken(oudToken, nieuwToken)
+      .then(() => response);
   };
 }

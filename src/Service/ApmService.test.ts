@@ -14,10 +14,11 @@ import { Sportlocatie } from '../Model/Sportlocatie';
 import { ApmService } from './ApmService';
 import { ApmTestTransport } from './ApmTestTransport';
 
+const dsn = 'https://0123456789abcdef0123456789abcdef@rapporten.invalid/1';
 const transport = new ApmTestTransport();
 const apm = new ApmService();
 
-beforeAll(() => apm.init({ dsn: 'https://0123456789abcdef0123456789abcdef@rapporten.invalid/1', transport: transport.factory }));
+beforeAll(() => apm.init({ dsn, transport: transport.factory }));
 afterEach(() => {
   transport.events.length = 0;
   ServiceLocator.serviceLocator.reset();
@@ -122,5 +123,16 @@ describe('ApmService without a DSN', () => {
     expect(await zonderDsn.captureException(new Error('nergens heen'))).toBe(false);
     expect(await zonderDsn.captureMessage()).toBe(false);
     expect(await verzonden()).toEqual([]);
+  });
+});
+
+describe('ApmService while its client starts', () => {
+  it('holds a report made meanwhile and sends it once the client takes reports', async () => {
+    const startend = new ApmService();
+    const gestart = startend.init({ dsn, transport: transport.factory });
+    const verstuurd = startend.captureException(new Error('tijdens het starten'));
+    await gestart;
+    expect(await verstuurd).toBe(true);
+    expect((await verzonden()).map((event) => event.exception?.values?.[0]?.value)).toEqual(['tijdens het starten']);
   });
 });

@@ -1,7 +1,6 @@
-import * as SentryCapacitor from '@sentry/capacitor';
-import * as SentryReact from '@sentry/react';
 import type { BrowserOptions, Contexts, Event, User } from '@sentry/react';
 import { AppState } from '../App/AppState';
+import { laadInRust } from '../App/laadInRust';
 import { ServiceLocator } from '../App/ServiceLocator';
 import { taalIsoTekst, type TaalIso } from '../Enums/TaalIso';
 import { HttpCommunicatieFout } from '../Exception/HttpCommunicatieFout';
@@ -41,9 +40,10 @@ function instellingenVanBuild(): ApmInstellingen {
   return { dsn, transport: transport.factory };
 }
 
-// Uncaught errors reach the app's own handler, which decides what is
-// reported; the client must not report them by itself as well.
-const eigenFoutafhandeling = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+// Read when the app loads: the browser tests' build has its list of reports from the start.
+const instellingenVanDezeBuild = instellingenVanBuild();
+
+type ApmClient = typeof import('./ApmClient');
 
 /** Sends errors and app information to the crash-report service. */
 export class ApmService {
@@ -53,49 +53,61 @@ export class ApmService {
     return (ApmService._instance ??= new ApmService());
   }
 
-  private actief = false;
+  /** The started client; absent while none is started, or when it has no destination. */
+  private client?: ApmClient;
+  private gestart?: Promise<void>;
 
-  /** Starts the crash-report client; resolves once it takes reports. */
-  async init(instellingen: ApmInstellingen = instellingenVanBuild()): Promise<void> {
-    const { dsn, transport } = instellingen;
-    if (dsn === undefined || dsn === '') return;
-    await new Promise<void>((resolve, reject) => {
-      SentryCapacitor.init(
-        {
-          dsn,
-          transport,
-          integrations: (standaard) => standaard.filter((integratie) => !eigenFoutafhandeling.has(integratie.name)),
-        },
-        (browserOpties) => {
-          try {
-            SentryReact.init(browserOpties);
-            resolve();
-          } catch (fout) {
-            reject(fout instanceof Error ? fout : new Error(String(fout)));
-          }
-        },
-      );
+  /**
+   * Starts the crash-report client once (its code comes then); resolves once
+   * it takes reports. A start that failed is tried anew by the next call.
+   */
+  init(instellingen: ApmInstellingen = instellingenVanDezeBuild): Promise<void> {
+    this.gestart ??= this.start(instellingen).catch((fout: unknown) => {
+      this.gestart = undefined;
+      throw fout;
     });
-    // A DSN the client cannot read leaves it without a destination.
-    this.actief = SentryReact.getClient()?.getDsn() !== undefined;
+    return this.gestart;
+  }
+
+  /** Starts the client when the main thread is idle: the first screen does without it, a report waits for it. */
+  startInRust(): void {
+    laadInRust([() => this.init()]);
+  }
+
+  private async start({ dsn, transport }: ApmInstellingen): Promise<void> {
+    if (dsn === undefined || dsn === '') return;
+    const client = await import('./ApmClient');
+    if (await client.start({ dsn, transport })) this.client = client;
+  }
+
+  /** The client once it takes reports (a report made before the client is started starts it), if it can send. */
+  private async actieveClient(): Promise<ApmClient | undefined> {
+    try {
+      await this.init();
+    } catch {
+      // Without its code (no connection) nothing can be sent.
+    }
+    return this.client;
   }
 
   /**
    * Sends the error with the app's scope; true when it was sent. A server
    * error goes only when the server asked for it or when it is forced.
    */
-  captureException(error: unknown, stackTrace?: string, { geforceerd = false } = {}): Promise<boolean> {
-    if (!geforceerd && error instanceof HttpCommunicatieFout && !error.loggen) return Promise.resolve(false);
-    if (!this.actief) return Promise.resolve(false);
-    SentryReact.captureException(metStack(error, stackTrace), { captureContext: this.getScope(error) });
-    return Promise.resolve(true);
+  async captureException(error: unknown, stackTrace?: string, { geforceerd = false } = {}): Promise<boolean> {
+    if (!geforceerd && error instanceof HttpCommunicatieFout && !error.loggen) return false;
+    const client = await this.actieveClient();
+    if (client === undefined) return false;
+    client.captureException(metStack(error, stackTrace), { captureContext: this.getScope(error) });
+    return true;
   }
 
   /** Sends the app information ("App-informatie") with the app's scope; true when it was sent. */
-  captureMessage(): Promise<boolean> {
-    if (!this.actief) return Promise.resolve(false);
-    SentryReact.captureMessage('App-informatie', { level: 'info', ...this.getScope() });
-    return Promise.resolve(true);
+  async captureMessage(): Promise<boolean> {
+    const client = await this.actieveClient();
+    if (client === undefined) return false;
+    client.captureMessage('App-informatie', { level: 'info', ...this.getScope() });
+    return true;
   }
 
   /** The user, the app state and, for a server error, its exchange. */

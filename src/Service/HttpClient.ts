@@ -29,11 +29,10 @@ const wacht = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 const { retries, retryCondition, retryDelay } = herhaalOpties;
 
-/** A failure with an answer carries that answer's headers as one headers object, like a success. */
-function metHeaders(error: unknown): never {
+/** A failure with an answer carries that answer's headers as one headers object. */
+function metHeaders(error: unknown): void {
   const antwoord = (error as { response?: AxiosResponse } | null)?.response;
   if (antwoord !== undefined) antwoord.headers = AxiosHeaders.from(antwoord.headers as RawAxiosHeaders);
-  throw error;
 }
 
 /**
@@ -89,16 +88,20 @@ export class HttpClient {
     }
   }
 
-  /** One attempt: the headers, the adapter, the renewed token; each logged when a writer is given. */
+  /**
+   * One attempt: the headers, the adapter, the renewed token; each logged when
+   * a writer is given. A success's headers stay as the adapter gave them: only
+   * its token is read.
+   */
   private async poging(config: InternalAxiosRequestConfig): Promise<AxiosResponse<string>> {
     let response: AxiosResponse<string>;
     try {
       await this.accesstoken.onRequest(config);
       this.logger?.onRequest(config);
-      response = (await this.adapter(config).catch(metHeaders)) as AxiosResponse<string>;
-      response.headers = AxiosHeaders.from(response.headers as RawAxiosHeaders);
+      response = (await this.adapter(config)) as AxiosResponse<string>;
       await this.accesstoken.onResponse(response);
     } catch (error: unknown) {
+      metHeaders(error);
       this.logger?.onError(error);
       throw error;
     }

@@ -33,6 +33,8 @@ export interface HttpServiceOpties {
  */
 export class HttpService {
   private client: Promise<HttpClient> | undefined;
+  /** The client once made: later calls need not wait for it. */
+  private geladen: HttpClient | undefined;
 
   constructor(private readonly opties: HttpServiceOpties = {}) {}
 
@@ -61,12 +63,14 @@ export class HttpService {
 
   private async verstuur(method: Method, path: string, verzoek: HttpVerzoek): Promise<HttpAntwoord> {
     const url = this._getAbsoluteUrl(path);
-    let client: HttpClient;
-    try {
-      client = await this.httpClient();
-    } catch {
-      // Its code did not arrive (a browser without a connection): nothing was sent.
-      throw new ConnectieTimeout(new HttpExchange(new HttpRequest(method, url), new HttpResponse()));
+    let client = this.geladen;
+    if (client === undefined) {
+      try {
+        client = await this.httpClient();
+      } catch {
+        // Its code did not arrive (a browser without a connection): nothing was sent.
+        throw new ConnectieTimeout(new HttpExchange(new HttpRequest(method, url), new HttpResponse()));
+      }
     }
     return client.verstuur(method, url, verzoek);
   }
@@ -74,7 +78,7 @@ export class HttpService {
   /** Made on the first call and kept; its code comes with it, not with the start of the app. */
   private httpClient(): Promise<HttpClient> {
     this.client ??= import('./HttpClient').then(
-      ({ HttpClient }) => new HttpClient(this.opties),
+      ({ HttpClient }) => (this.geladen = new HttpClient(this.opties)),
       (error: unknown) => {
         this.client = undefined;
         throw error;

@@ -39,6 +39,22 @@ function httpsHost(uri: string): string | undefined {
   return adres?.protocol === 'https:' ? adres.hostname : undefined;
 }
 
+/** The https beginnings of the logins' addresses, by address. */
+const loginBeginnen = new Map<string, string | undefined>();
+
+/**
+ * Whether `uri` plainly begins with the https beginning of the login's own
+ * address, so its host is the login's without reading `uri` (the quick way
+ * for nearly every call: one to the club of the login held).
+ */
+function isOpServerVan(login: Credentials, uri: string): boolean {
+  const url = login.sportlocatie.url;
+  if (!loginBeginnen.has(url)) loginBeginnen.set(url, httpsBegin.exec(url)?.[0]);
+  const begin = loginBeginnen.get(url);
+  if (begin === undefined || !uri.startsWith(begin)) return false;
+  return uri.length === begin.length || '/?#\\'.includes(uri.charAt(begin.length));
+}
+
 function authorizationHeaders(login: Credentials | undefined): HttpHeaders {
   return login === undefined ? {} : { app: 'flutter', Authorization: `Bearer ${login.token}` };
 }
@@ -46,27 +62,80 @@ function authorizationHeaders(login: Credentials | undefined): HttpHeaders {
 /**
  * The login whose token an API call carries: the login held in memory for its
  * own server, else the first stored login for that server (another club's,
- * such as the push registration with every stored club).
+ * such as the push registration with every stored club). Only that second
+ * case reads storage; the first is answered at once.
  */
-async function loginVoorApiCall(uri: string): Promise<Credentials | undefined> {
+function loginVoorApiCall(uri: string): Credentials | undefined | Promise<Credentials | undefined> {
+  const huidige = ServiceLocator.get(AppState).credentials;
+  if (huidige !== undefined && isOpServerVan(huidige, uri)) return huidige;
   const host = httpsHost(uri);
   if (host === undefined) return undefined;
-  const huidige = ServiceLocator.get(AppState).credentials;
   if (huidige !== undefined && isVoorHost(huidige, host)) return huidige;
-  const opgeslagen = await ServiceLocator.get(LocalStorageService).getCredentialsList();
-  return opgeslagen.find((login) => isVoorHost(login, host));
+  return ServiceLocator.get(LocalStorageService)
+    .getCredentialsList()
+    .then((opgeslagen) => opgeslagen.find((login) => isVoorHost(login, host)));
+}
+
+interface Apparaatheaders {
+  device: DeviceService;
+  pakket: PackageService;
+  headers: HttpHeaders | Promise<HttpHeaders>;
+}
+
+/**
+ * The device's and the app's facts as headers, read once from the services
+ * registered at the time: neither changes while the app runs, and on a phone
+ * each read is a call into the native side. A failed read is tried again on
+ * the next call.
+ */
+let apparaatheaders: Apparaatheaders | undefined;
+
+function apparaatheadersVoorApiCall(): HttpHeaders | Promise<HttpHeaders> {
+  const device = ServiceLocator.get(DeviceService);
+  const pakket = ServiceLocator.get(PackageService);
+  if (apparaatheaders?.device === device && apparaatheaders.pakket === pakket) return apparaatheaders.headers;
+  const gelezen: Apparaatheaders = {
+    device,
+    pakket,
+    headers: Promise.all([device.getInformatie(), pakket.getInformatie()]).then(
+      ([apparaat, app]) => {
+        const headers = { os: apparaat.os.toString(), appversion: app.versie, package: app.package };
+        gelezen.headers = headers;
+        return headers;
+      },
+      (error: unknown) => {
+        if (apparaatheaders === gelezen) apparaatheaders = undefined;
+        throw error;
+      },
+    ),
+  };
+  apparaatheaders = gelezen;
+  return gelezen.headers;
+}
+
+function apiheaders(login: Credentials | undefined, apparaat: HttpHeaders): HttpHeaders {
+  return { ...authorizationHeaders(login), ...apparaat };
 }
 
 /** The request headers of the app: authorization and the device's and app's identification. */
 export const HttpheaderService = {
-  /** Read anew for every request: the logins and the device and app facts may have changed. */
+  /**
+   * The headers of an API call; at once (not a promise) when the login held is
+   * for its server, as for nearly every call, so a call waits for no reads
+   * that have nothing new to give. The login is looked up anew on every call:
+   * each call carries the login and token of that moment.
+   */
+  headersVoorApiCall(this: void, uri: string): HttpHeaders | Promise<HttpHeaders> {
+    const login = loginVoorApiCall(uri);
+    const apparaat = apparaatheadersVoorApiCall();
+    if (login instanceof Promise || apparaat instanceof Promise) {
+      return Promise.all([login, apparaat]).then(([gevonden, headers]) => apiheaders(gevonden, headers));
+    }
+    return apiheaders(login, apparaat);
+  },
+
   async getHeadersVoorApiCall(this: void, uri: string): Promise<HttpHeaders> {
-    const [login, apparaat, app] = await Promise.all([
-      loginVoorApiCall(uri),
-      ServiceLocator.get(DeviceService).getInformatie(),
-      ServiceLocator.get(PackageService).getInformatie(),
-    ]);
-    return { ...authorizationHeaders(login), os: apparaat.os.toString(), appversion: app.versie, package: app.package };
+    return HttpheaderService.headersVoorApiCall(uri);
   },
 
   /** For the in-app browser and images: the login held in memory only, and only for its own server over https. */

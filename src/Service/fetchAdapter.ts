@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { aanvaardeStatus } from './aanvaardeStatus';
 import { verzoekAdres } from './verzoekAdres';
 
@@ -37,8 +37,9 @@ export function fetchAdapter(haal: Haal): AxiosAdapter {
       data,
       status: antwoord.status,
       statusText: antwoord.statusText,
-      // As a plain record: axios makes its own headers object of it once, for the answer and a failure alike.
-      headers: Object.fromEntries(antwoord.headers),
+      // The browser's own headers, read only where needed: a success has only its token read, a failure's
+      // become axios' headers object (reading them all into a record was a large part of a call's own work).
+      headers: antwoord.headers as unknown as AxiosResponse['headers'],
       config,
     });
   };

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { bijEersteGebruik } from '../../Model/bijEersteGebruik';
 
 const htmlTags = [
   'a', 'abbr', 'audio', 'b', 'blockquote', 'br', 'caption', 'center', 'cite', 'code', 'col', 'colgroup', 'dd', 'del',
@@ -107,14 +108,18 @@ function behoudAttribuut(element: Element, naam: string, waarde: string): boolea
   return !(naam === 'transform' && element.localName === 'svg');
 }
 
-const purifier = DOMPurify();
-purifier.addHook('uponSanitizeAttribute', (element, data) => {
-  if (data.attrName === 'style') {
-    data.attrValue = zuiverStijl(data.attrValue);
-    if (data.attrValue === '') data.keepAttr = false;
-  } else if (!behoudAttribuut(element, data.attrName, data.attrValue)) {
-    data.keepAttr = false;
-  }
+// Built on the first text shown, not when a screen's code arrives ahead of its use.
+const purifier = bijEersteGebruik(() => {
+  const gebouwd = DOMPurify();
+  gebouwd.addHook('uponSanitizeAttribute', (element, data) => {
+    if (data.attrName === 'style') {
+      data.attrValue = zuiverStijl(data.attrValue);
+      if (data.attrValue === '') data.keepAttr = false;
+    } else if (!behoudAttribuut(element, data.attrName, data.attrValue)) {
+      data.keepAttr = false;
+    }
+  });
+  return gebouwd;
 });
 
 /**
@@ -123,7 +128,7 @@ purifier.addHook('uponSanitizeAttribute', (element, data) => {
  * and event attributes never survive, and nothing is run while it is read.
  */
 export function zuiverHtml(html: string): DocumentFragment {
-  const fragment = purifier.sanitize(html, {
+  const fragment = purifier().sanitize(html, {
     ALLOWED_TAGS: [...htmlTags, ...svgTags],
     ALLOWED_ATTR: attributen,
     ALLOWED_URI_REGEXP: toegestaneAdressen,

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useAppLocalizations } from '../../App/AppLocalizationsScope';
 import { bereidHtmlVoor } from '../../Components/HtmlWeergave/HtmlWeergave';
 import { PlaatsBerichtBar } from '../../Components/PlaatsBerichtBar';
@@ -20,10 +20,14 @@ function sleutels(ids: readonly number[]): string[] {
   });
 }
 
-/** A post's texts sanitised before it is built, so a flick builds the posts it comes near without doing so. */
-function bereidVoor(bericht: Wallbericht): void {
-  bereidHtmlVoor(socialberichtHtml(bericht.inhoud));
-  for (const reactie of bericht.reacties.records) bereidHtmlVoor(socialberichtHtml(reactie.inhoud));
+/** The texts of the posts and their reactions, in wall order: sanitised one by one before they are built. */
+function tekstenVan(berichten: readonly Wallbericht[]): string[] {
+  return berichten.flatMap((bericht) => [bericht.inhoud, ...bericht.reacties.records.map(({ inhoud }) => inhoud)]);
+}
+
+/** A text sanitised before its post is built, so a flick builds the posts it comes near without doing so. */
+function bereidVoor(inhoud: string): void {
+  bereidHtmlVoor(socialberichtHtml(inhoud));
 }
 
 interface WallpostProps {
@@ -59,7 +63,7 @@ export function WallKolom({ vm, onNieuwBericht }: WallKolomProps) {
   }, [scroller, vm]);
 
   const berichten = vm.berichten;
-  useInRust(berichten, bereidVoor);
+  useInRust(useMemo(() => tekstenVan(berichten), [berichten]), bereidVoor);
   const heeftBerichten = berichten.length > 0;
   const gebouwd = useOpbouwTotInZicht(berichten.length, scroller, rest);
   // Posts not built yet hold the place a post takes before it is first drawn, so the scroll range stays as long.

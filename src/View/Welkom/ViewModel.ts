@@ -3,6 +3,7 @@ import { AppSheets } from '../../App/AppSheets';
 import { ServiceLocator } from '../../App/ServiceLocator';
 import { TekstController } from '../../Components/TekstController';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
+import { ApmService } from '../../Service/ApmService';
 import { HttpService } from '../../Service/HttpService';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { NavigationService } from '../../Service/NavigationService';
@@ -45,6 +46,8 @@ export class ViewModel extends AbstractViewModel {
       // A login, automatic or not, needs the HTTP client and leads to the root; the buttons open the others.
       this.httpService.voorladen();
       this.navigationService.voorladen(['root', 'taal-selectie', 'sportlocatie-zoeken']);
+      // The crash-report client, which this screen did without.
+      ApmService.instance.startInRust();
     });
     this.heeftOpgeslagenSportlocaties =
       this.appConfig.sportlocatie === undefined && (await this.localStorageService.getCredentialsList()).length > 0;
