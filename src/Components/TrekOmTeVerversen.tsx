@@ -1,6 +1,5 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useRef } from 'react';
-import { useNaEersteFrame } from './useNaEersteFrame';
+import { useEffect, useRef, useState } from 'react';
 import { useScrollOuder } from './useScrollOuder';
 
 export interface TrekOmTeVerversenProps {
@@ -17,7 +16,17 @@ export interface TrekOmTeVerversenProps {
 export function TrekOmTeVerversen({ onVerversen }: TrekOmTeVerversenProps) {
   const plek = useRef<HTMLSpanElement>(null);
   const { bekend } = useScrollOuder(plek);
-  const getoond = useNaEersteFrame(bekend);
+  const [getoond, setGetoond] = useState(false);
+  useEffect(() => {
+    if (!bekend) return;
+    let frame = 0;
+    let timer = 0;
+    frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setGetoond(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [bekend]);
   if (!getoond) return <span ref={plek} hidden />;
   return (
     <IonRefresher
