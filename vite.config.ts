@@ -27,6 +27,9 @@ export default defineConfig({
     // One style sheet from the start: a screen's own sheet, added when its chunk comes, would make the
     // browser restyle the whole document at that moment, and a sheet that failed to load would stay missing.
     cssCodeSplit: false,
+    // A screen's chunk, loaded ahead when idle or on first use, brings its imports itself: the browser fetches them
+    // as it reads it, a response at a time, instead of one task inserting a preload link for each of them at once.
+    modulePreload: { resolveDependencies: (_bestand, afhankelijk, { hostType }) => (hostType === 'html' ? afhankelijk : []) },
     chunkSizeWarningLimit: 4096,
   },
 });

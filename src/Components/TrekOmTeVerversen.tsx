@@ -1,5 +1,6 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useNaEersteFrame } from './useNaEersteFrame';
 import { useScrollOuder } from './useScrollOuder';
 
 export interface TrekOmTeVerversenProps {
@@ -16,17 +17,7 @@ export interface TrekOmTeVerversenProps {
 export function TrekOmTeVerversen({ onVerversen }: TrekOmTeVerversenProps) {
   const plek = useRef<HTMLSpanElement>(null);
   const { bekend } = useScrollOuder(plek);
-  const [getoond, setGetoond] = useState(false);
-  useEffect(() => {
-    if (!bekend) return;
-    let frame = 0;
-    let timer = 0;
-    frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setGetoond(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [bekend]);
+  const getoond = useNaEersteFrame(bekend);
   if (!getoond) return <span ref={plek} hidden />;
   return (
     <IonRefresher
